@@ -1,0 +1,21 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*'],
+  },
+  {
+    rules: {
+      'no-console': ['error', { allow: ['warn', 'error', 'log'] }],
+      'import/no-cycle': 'error',
+      '@typescript-eslint/array-type': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    files: ['e2e/**', 'scripts/**', 'api-stand-in/**', '*.config.js'],
+    rules: { 'import/no-cycle': 'off' },
+  },
+]);

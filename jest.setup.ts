@@ -1,0 +1,12 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Every port under src/platform that has a `fake.ts` resolves to it in tests, so no
+// native module or browser API is ever loaded here.
+const platformDir = join(__dirname, 'src', 'platform');
+for (const name of readdirSync(platformDir)) {
+  const mockFake = join(platformDir, name, 'fake');
+  if (existsSync(`${mockFake}.ts`) || existsSync(`${mockFake}.tsx`)) {
+    jest.mock(join(platformDir, name), () => jest.requireActual(mockFake));
+  }
+}

@@ -1,0 +1,4 @@
+export const AppDescriptor = {
+  name: 'VantorelleApp',
+  displayName: 'Wondrels',
+} as const;

@@ -1,0 +1,66 @@
+// Every setting of the build lives here. Each reads an EXPO_PUBLIC_* variable,
+// inlined at build time, and falls back to the production value.
+// Keep each `process.env.EXPO_PUBLIC_…` reference literal: the bundler only inlines those.
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return fallback;
+}
+
+const apiHost = text(process.env.EXPO_PUBLIC_API_HOST, 'api.wondrels.app');
+
+export const buildSettings = {
+  apiHost,
+  /** First REST base address (ends in "/"). */
+  apiEndPoint: text(process.env.EXPO_PUBLIC_API_END_POINT, `https://${apiHost}:8443/`),
+  /** Second REST base address (ends in "/"), used while `apiVersionV2` is true. */
+  apiEndPointV2: text(process.env.EXPO_PUBLIC_API_END_POINT_V2, `https://${apiHost}:2053/`),
+  apiVersionV2: flag(process.env.EXPO_PUBLIC_API_VERSION_V2, true),
+  /** "ios" or "android" as reported to the server and analytics; empty: the real platform (web: "android"). */
+  platformOverride: text(process.env.EXPO_PUBLIC_PLATFORM, ''),
+
+  settingsCollection: 'appSetting',
+  settingsDocumentId: text(process.env.EXPO_PUBLIC_SETTINGS_DOCUMENT_ID, 'Wq3TkLm8ZrXb2NcYv7Hd'),
+
+  urlScheme: 'zuvi://',
+  deepLinkDomain: text(process.env.EXPO_PUBLIC_DEEP_LINK_DOMAIN, 'https://wondrels.app.link'),
+  deepLinkTestDomain: text(process.env.EXPO_PUBLIC_DEEP_LINK_TEST_DOMAIN, 'https://wondrels.test-app.link'),
+  invitationPath: text(process.env.EXPO_PUBLIC_INVITATION_PATH, 'Kx7PmWq2Rzt'),
+
+  googleWebClientId: text(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    '418305562714-k2v7c9q4m1x8w3t6r5n0p2j7h4d9s1fa.apps.googleusercontent.com',
+  ),
+  googleIosClientId: text(
+    process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+    '418305562714-b6n3m8q1w5e9r2t7y4u0i6o3p8a1s5dg.apps.googleusercontent.com',
+  ),
+  googleAndroidClientId: text(
+    process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
+    '418305562714-z4x8c2v6b0n5m9q3w7e1r4t8y2u6i0oh.apps.googleusercontent.com',
+  ),
+
+  appStorePage: text(process.env.EXPO_PUBLIC_APP_STORE_PAGE, 'https://apps.apple.com/app/id6447391820'),
+  playStorePage: text(
+    process.env.EXPO_PUBLIC_PLAY_STORE_PAGE,
+    'https://play.google.com/store/apps/details?id=com.wondrels.app',
+  ),
+  storeShortLink: text(process.env.EXPO_PUBLIC_STORE_SHORT_LINK, 'https://wondrels.app.link/get'),
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@wondrels.app'),
+
+  /** Object store of pictures and test files (ends in "/"). */
+  mediaHostUrl: text(process.env.EXPO_PUBLIC_MEDIA_HOST_URL, 'https://media.wondrels.app/'),
+  /** Object store of the short videos (ends in "/"). */
+  shortsHostUrl: text(process.env.EXPO_PUBLIC_SHORTS_HOST_URL, 'https://shorts.wondrels.app/'),
+  /** Object store of the breathing and meditation audio (ends in "/"). */
+  audioHostUrl: text(process.env.EXPO_PUBLIC_AUDIO_HOST_URL, 'https://audio.wondrels.app/'),
+  webAppUrl: text(process.env.EXPO_PUBLIC_WEB_APP_URL, 'https://app.wondrels.app/'),
+
+  /** Builds made for the browser tests expose a test bridge on `window.__e2e`. */
+  e2e: flag(process.env.EXPO_PUBLIC_E2E, false),
+} as const;

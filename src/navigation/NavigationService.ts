@@ -1,0 +1,28 @@
+import { StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+import { presentToast } from '../utils/toast';
+
+export const SESSION_EXPIRED_TEXT = 'Session Expired!. Please Login again to continue.';
+
+let navigator: NavigationContainerRef<ParamListBase> | null = null;
+
+export function setTopLevelNavigator(ref: NavigationContainerRef<ParamListBase> | null): void {
+  navigator = ref;
+}
+
+export function getTopLevelNavigator(): NavigationContainerRef<ParamListBase> | null {
+  return navigator;
+}
+
+/** Replaces the root's current route with the login screen, after the expiry toast. */
+export function navigateToLogin(): void {
+  const nav = navigator;
+  if (!nav) return;
+  presentToast('ZuviError', SESSION_EXPIRED_TEXT);
+  const root = nav.isReady() ? nav.getRootState() : undefined;
+  const action = StackActions.replace('LoginStack', { screen: 'Login' });
+  // Aim at the root stack: a plain dispatch would land in the deepest focused navigator.
+  nav.dispatch(root?.key ? { ...action, target: root.key } : action);
+}
+
+export const NavigationService = { setTopLevelNavigator, navigateToLogin, getTopLevelNavigator };

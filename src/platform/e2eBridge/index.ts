@@ -1,0 +1,2 @@
+/** Ordinary builds carry no test bridge. */
+export function installE2EBridge(): void {}

@@ -1,0 +1,3 @@
+import { createMemoryKeyValueStore } from './memory';
+
+export const keyValueStore = createMemoryKeyValueStore();

@@ -1,0 +1,110 @@
+import { SESSION_EXPIRED_TEXT, navigateToLogin } from '../navigation/NavigationService';
+import { Storage } from '../storage/Storage';
+import { TOKEN_KEY, keptStorageKeys } from '../storage/storageKeys';
+import { NETWORK_FAILURE_MARK } from '../utils/toast';
+
+import { encodeQuery } from './queryString';
+import { getApiEndpoint } from './serverSettings';
+import type { Query } from './types';
+
+/** Multipart bodies: the runtime's FormData (a browser's or React Native's). */
+export type FormBody = FormData;
+
+function getHeaders(contentType: string | null = 'application/json'): Record<string, string> {
+  const headers: Record<string, string> = {};
+  // Multipart requests leave Content-Type to the HTTP client, which adds the boundary.
+  if (contentType) headers['Content-Type'] = contentType;
+  const token = Storage.getString(TOKEN_KEY);
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+async function send(address: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(address, { ...init, redirect: 'follow' });
+  } catch (cause) {
+    // Browsers say "Failed to fetch", native says "Network request failed": callers
+    // recognise the offline case by the latter text only.
+    const message = (cause as { message?: unknown })?.message;
+    if (typeof message === 'string' && message.includes(NETWORK_FAILURE_MARK)) throw cause;
+    throw new Error(NETWORK_FAILURE_MARK);
+  }
+}
+
+async function parse(response: Response): Promise<unknown> {
+  const text = await response.text();
+  return JSON.parse(text) as unknown;
+}
+
+function handleUnauthorized(): never {
+  Storage.deleteUnprovidedKey(keptStorageKeys);
+  navigateToLogin();
+  throw new Error(SESSION_EXPIRED_TEXT);
+}
+
+async function makeRequest(address: string, init: RequestInit): Promise<unknown> {
+  const response = await send(address, init);
+  if (response.status === 401) handleUnauthorized();
+  return parse(response);
+}
+
+async function makeAuthRequest(address: string, init: RequestInit): Promise<unknown> {
+  return parse(await send(address, init));
+}
+
+/**
+ * The REST client. Replies come back parsed and unchecked; callers read `success`.
+ * The result type is the caller's claim about the reply's shape.
+ */
+export class Service {
+  static getApiEndpoint(): string {
+    return getApiEndpoint();
+  }
+
+  static getHeaders(contentType?: string | null): Record<string, string> {
+    return getHeaders(contentType);
+  }
+
+  /** GET base + path + "?" + encoded query ("?" is always there). */
+  static GetData<T = unknown>(path: string, query: Query = []): Promise<T> {
+    const address = `${getApiEndpoint()}${path}?${encodeQuery(query)}`;
+    return makeRequest(address, { method: 'GET', headers: getHeaders() }) as Promise<T>;
+  }
+
+  static PostData<T = unknown>(path: string, body: string): Promise<T> {
+    return makeRequest(`${getApiEndpoint()}${path}`, {
+      method: 'POST',
+      headers: getHeaders(),
+      body,
+    }) as Promise<T>;
+  }
+
+  static PostContentData<T = unknown>(path: string, form: FormBody): Promise<T> {
+    return makeRequest(`${getApiEndpoint()}${path}`, {
+      method: 'POST',
+      headers: getHeaders(null),
+      body: form,
+    }) as Promise<T>;
+  }
+
+  static PostFormData<T = unknown>(path: string, form: FormBody): Promise<T> {
+    return Service.PostContentData<T>(path, form);
+  }
+
+  static DeleteData<T = unknown>(path: string, text: string): Promise<T> {
+    return makeRequest(`${getApiEndpoint()}${path}${text}`, {
+      method: 'DELETE',
+      headers: getHeaders(),
+      body: text,
+    }) as Promise<T>;
+  }
+
+  /** Account requests: a 401 here is a refusal to show, not an expired sign-in. */
+  static AuthPostData<T = unknown>(path: string, body: string): Promise<T> {
+    return makeAuthRequest(`${getApiEndpoint()}${path}`, {
+      method: 'POST',
+      headers: getHeaders(),
+      body,
+    }) as Promise<T>;
+  }
+}

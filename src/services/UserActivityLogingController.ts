@@ -1,0 +1,27 @@
+import { deviceInfo } from '../platform/deviceInfo';
+import { Storage } from '../storage/Storage';
+
+import { Service } from './Service';
+import type { ResponseEnvelope } from './types';
+
+const PATH = 'api/UserActivity/LogUserActivity';
+
+function activityRecord(ActivityName: string, UserActivityDetails: string): string {
+  // A guest is told apart by the device's model identifier.
+  const UserID = Storage.getString('@UserID') ?? deviceInfo.getDeviceId();
+  return JSON.stringify({ UserID, ActivityName, UserActivityDetails });
+}
+
+export class UserActivityLogingController {
+  static SaveUserActivityLogingDetail(body: string): Promise<ResponseEnvelope> {
+    return Service.PostData(PATH, body);
+  }
+
+  static userActivityOpenLog(): Promise<ResponseEnvelope> {
+    return Service.PostData(PATH, activityRecord('Opened App', 'User opened the App'));
+  }
+
+  static userActivityCloseLog(): Promise<ResponseEnvelope> {
+    return Service.PostData(PATH, activityRecord('Closed App', 'User closed the App'));
+  }
+}
