@@ -1,0 +1,160 @@
+import type { Server } from 'node:http';
+import { resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { Fault } from '../api-stand-in/faults';
+import type { LoggedRequest } from '../api-stand-in/requestLog';
+import { startStandIn, type StandIn } from '../api-stand-in/server';
+import { E2E_API_PORT, E2E_API_PORT_V2, E2E_WEB_PORT } from '../scripts/lib/e2eEnv.mjs';
+import { serveStatic } from '../scripts/lib/staticServer.mjs';
+
+export const WEB_ORIGIN = `http://127.0.0.1:${E2E_WEB_PORT}`;
+export const API_V1 = `http://127.0.0.1:${E2E_API_PORT}/`;
+export const API_V2 = `http://127.0.0.1:${E2E_API_PORT_V2}/`;
+
+export interface OpenOptions {
+  /** Path to open, e.g. "/zuvicdz/42". */
+  path?: string;
+  /** localStorage entries present before the app starts (the app's key-value store). */
+  storage?: Record<string, string>;
+  /** Bearer token present before the app starts (the web secure-store stand-in). */
+  token?: string;
+  /** Wait for this text before returning. */
+  waitForText?: string | RegExp;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors, page errors and failed loads seen so far, minus the allowed ones. */
+  problems(allow?: RegExp[]): string[];
+  /** Evaluates a function against `window.__e2e` in the page. */
+  bridge<T>(fn: (e2e: E2EBridge) => T | Promise<T>): Promise<T>;
+  /** The app's key-value store as the page holds it. */
+  storage(): Promise<Record<string, string>>;
+  close(): Promise<void>;
+}
+
+/** What the test bridge offers; typed loosely, the page owns the real types. */
+ 
+export type E2EBridge = Record<string, any>;
+
+export interface Suite {
+  standIn: StandIn;
+  browser: Browser;
+  open(options?: OpenOptions): Promise<AppPage>;
+  /** Fresh seed, empty request log, no faults. */
+  reset(): void;
+  requests(filter?: (r: LoggedRequest) => boolean): LoggedRequest[];
+  waitForRequest(predicate: (r: LoggedRequest) => boolean, timeoutMs?: number): Promise<LoggedRequest>;
+  fault(fault: Fault): void;
+  close(): Promise<void>;
+}
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+export async function startSuite(): Promise<Suite> {
+  const dist = resolve(process.env.E2E_DIST ?? 'dist-e2e');
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser suite through `npm run e2e`.');
+
+  const standIn = await startStandIn({ ports: [E2E_API_PORT, E2E_API_PORT_V2], quiet: true });
+  const web: Server = await serveStatic(dist, E2E_WEB_PORT);
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  const pages: AppPage[] = [];
+
+  async function open(options: OpenOptions = {}): Promise<AppPage> {
+    const context = await browser.newContext({
+      viewport: { width: 414, height: 896 },
+      deviceScaleFactor: 1,
+      hasTouch: true,
+      locale: 'en-US',
+    });
+    const problems: string[] = [];
+    // tsx compiles with keepNames, whose helper functions passed to the page expect.
+    await context.addInitScript({ content: 'window.__name = (f) => f;' });
+    const seed = { storage: options.storage ?? {}, token: options.token ?? null };
+    await context.addInitScript((s) => {
+      // Only on the first load of this context, so a reload keeps what the app stored.
+      if (window.sessionStorage.getItem('__seeded') === '1') return;
+      window.sessionStorage.setItem('__seeded', '1');
+      window.localStorage.clear();
+      for (const [k, v] of Object.entries(s.storage)) window.localStorage.setItem(k, v);
+      if (s.token) window.sessionStorage.setItem('secure:token', s.token);
+    }, seed);
+    const page = await context.newPage();
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
+    });
+    page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
+    page.on('requestfailed', (req) => problems.push(`requestfailed: ${req.url()} ${req.failure()?.errorText ?? ''}`));
+    page.on('response', (res) => {
+      if (res.status() >= 400) problems.push(`http ${res.status()}: ${res.url()}`);
+    });
+    await page.goto(`${WEB_ORIGIN}${options.path ?? '/'}`);
+    if (options.waitForText) await page.getByText(options.waitForText).first().waitFor();
+    const app: AppPage = {
+      page,
+      context,
+      problems: (allow = []) => problems.filter((p) => !allow.some((re) => re.test(p))),
+      bridge: async (fn) => {
+        await page.waitForFunction(() => '__e2e' in window);
+        return page.evaluate(
+           
+          (src) => new Function('e2e', `return (${src})(e2e)`)((window as unknown as { __e2e: unknown }).__e2e),
+          fn.toString(),
+        );
+      },
+      storage: () => page.evaluate(() => ({ ...window.localStorage })),
+      close: () => context.close(),
+    };
+    pages.push(app);
+    return app;
+  }
+
+  return {
+    standIn,
+    browser,
+    open,
+    reset: () => {
+      standIn.state.reset();
+      standIn.log.clear();
+      standIn.faults.clear();
+    },
+    requests: (filter) => standIn.log.all().filter(filter ?? (() => true)),
+    waitForRequest: async (predicate, timeoutMs = 10_000) => {
+      const until = Date.now() + timeoutMs;
+      while (Date.now() < until) {
+        const hit = standIn.log.all().find(predicate);
+        if (hit) return hit;
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      throw new Error('expected request never reached the stand-in');
+    },
+    fault: (f) => standIn.faults.add(f),
+    close: async () => {
+      await Promise.all(pages.map((p) => p.close().catch(() => undefined)));
+      await browser.close();
+      await new Promise((r) => web.close(() => r(undefined)));
+      await standIn.close();
+    },
+  };
+}
+
+/** Hides or shows the page the way a phone backgrounds the app. */
+export async function setPageVisibility(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((v) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (v ? 'visible' : 'hidden') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !v });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { setPageVisibility, startSuite, type Suite } from './harness';
+
+const ACTIVITY = 'api/UserActivity/LogUserActivity';
+
+describe('app shell', () => {
+  let suite: Suite;
+  before(async () => {
+    suite = await startSuite();
+  });
+  after(async () => {
+    await suite.close();
+  });
+  beforeEach(() => suite.reset());
+
+  it('boots with no page error, console error or failed load', async () => {
+    const app = await suite.open();
+    await app.page.getByText('LandingPage').first().waitFor();
+    await app.page.waitForLoadState('networkidle');
+    assert.deepEqual(app.problems(), []);
+    // The three bundled weights of "Open Sans" load from the build itself.
+    const families = ['OpenSans_400Regular', 'OpenSans_600SemiBold', 'OpenSans_700Bold'];
+    const loaded = await app.page.evaluate(
+      (names) => Promise.all(names.map((n) => document.fonts.load(`16px ${n}`).then((faces) => faces.length))),
+      families,
+    );
+    assert.deepEqual(loaded, [1, 1, 1]);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('records "Closed App" then "Opened App" when the page is hidden and shown', async () => {
+    const app = await suite.open({ storage: { '@UserID': '101' }, token: 'test-token-asha' });
+    await app.page.getByText('LandingPage').first().waitFor();
+    await setPageVisibility(app.page, false);
+    await suite.waitForRequest((r) => r.path === ACTIVITY);
+    await setPageVisibility(app.page, true);
+    await suite.waitForRequest((r) => r.path === ACTIVITY && r.body.includes('Opened App'));
+    const bodies = suite.requests((r) => r.path === ACTIVITY).map((r) => JSON.parse(r.body));
+    assert.deepEqual(bodies, [
+      { UserID: '101', ActivityName: 'Closed App', UserActivityDetails: 'User closed the App' },
+      { UserID: '101', ActivityName: 'Opened App', UserActivityDetails: 'User opened the App' },
+    ]);
+    const [first] = suite.requests((r) => r.path === ACTIVITY);
+    assert.equal(first.method, 'POST');
+    assert.equal(first.authorization, 'Bearer test-token-asha');
+    assert.equal(first.port, suite.standIn.ports[1], 'the second base address is the default');
+    await app.close();
+  });
+
+  it('treats a 401 as an expired sign-in: wipes all but the kept keys and opens Login', async () => {
+    const kept = {
+      rating: 'true',
+      '@appleName': 'A',
+      '@appleEmail': 'a@example.com',
+      calledOnLogin: 'true',
+      '@IntroductionDone': 'true',
+      deviceId: 'dev-1',
+    };
+    const app = await suite.open({
+      storage: { ...kept, '@UserID': '101', isDarkMode: 'false', skipCount: '2' },
+      token: 'revoked-token',
+    });
+    await app.page.getByText('LandingPage').first().waitFor();
+    await setPageVisibility(app.page, false);
+    await app.page.getByText('Session Expired!. Please Login again to continue.').waitFor();
+    await app.page.getByText('Login', { exact: true }).waitFor();
+    assert.deepEqual(await app.storage(), kept);
+    const token = await app.page.evaluate(() => window.sessionStorage.getItem('secure:token'));
+    assert.equal(token, null);
+    assert.deepEqual(app.problems([/http 401/, /status of 401/]), []);
+    await app.close();
+  });
+
+  it('switches the base address when the settings document changes', async () => {
+    const app = await suite.open({ storage: { '@UserID': '101' }, token: 'test-token-asha' });
+    await app.page.getByText('LandingPage').first().waitFor();
+    await app.bridge((e2e) =>
+      e2e.settingsDocument.deliver('appSetting', 'Wq3TkLm8ZrXb2NcYv7Hd', {
+        api_end_point: 'http://127.0.0.1:18443/',
+        api_end_point_v2: 'http://127.0.0.1:12053/',
+        api_version_v2: false,
+      }),
+    );
+    await setPageVisibility(app.page, false);
+    const closed = await suite.waitForRequest((r) => r.path === ACTIVITY);
+    assert.equal(closed.port, suite.standIn.ports[0]);
+    // A deleted document keeps the last settings.
+    await app.bridge((e2e) => e2e.settingsDocument.remove('appSetting', 'Wq3TkLm8ZrXb2NcYv7Hd'));
+    await setPageVisibility(app.page, true);
+    const opened = await suite.waitForRequest((r) => r.path === ACTIVITY && r.body.includes('Opened App'));
+    assert.equal(opened.port, suite.standIn.ports[0]);
+    await app.close();
+  });
+});

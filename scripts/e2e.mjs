@@ -1,0 +1,20 @@
+// Browser suite: exports the test build, then runs e2e/*.spec.ts one file at a time
+// (the stand-in and the web server use fixed ports).
+import { readdirSync } from 'node:fs';
+
+import { findChromium } from './lib/chromium.mjs';
+import { E2E_DIST, e2eBuildEnv } from './lib/e2eEnv.mjs';
+import { exportWeb } from './lib/exportWeb.mjs';
+import { run } from './lib/run.mjs';
+
+const chromium = findChromium();
+if (process.env.SKIP_E2E_BUILD !== '1') await exportWeb(E2E_DIST, e2eBuildEnv());
+
+const only = process.argv.slice(2);
+const specs = (only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.spec.ts')).map((f) => `e2e/${f}`)).sort();
+const code = await run(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...specs],
+  { env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST } },
+);
+process.exit(code);

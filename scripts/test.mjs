@@ -1,0 +1,22 @@
+// Every check: type-check (web and native), lint, import rules, unit tests, browser suite.
+import { findChromium } from './lib/chromium.mjs';
+import { ensureNodeModules } from './lib/install.mjs';
+import { mustRun } from './lib/run.mjs';
+
+const started = Date.now();
+await ensureNodeModules();
+const chromium = findChromium();
+
+const step = async (title, cmd, args, env = {}) => {
+  console.log(`\n▶ ${title}`);
+  await mustRun(cmd, args, { env: { ...process.env, ...env } });
+};
+
+await step('type-check (web)', 'npx', ['tsc', '-p', 'tsconfig.json']);
+await step('type-check (native)', 'npx', ['tsc', '-p', 'tsconfig.native.json']);
+await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await step('import rules', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
+await step('unit tests', 'npx', ['jest', '--ci']);
+await step('browser tests', process.execPath, ['scripts/e2e.mjs'], { CHROMIUM_PATH: chromium });
+
+console.log(`\n✔ all checks passed in ${Math.round((Date.now() - started) / 1000)} s`);
