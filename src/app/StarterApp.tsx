@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo, useRef } from 'react';
-import { AppState, LogBox, type AppStateStatus } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -12,40 +12,19 @@ import { setTopLevelNavigator } from '../navigation/NavigationService';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { installE2EBridge } from '../platform/e2eBridge';
 import { settingsDocument } from '../platform/settingsDocument';
-import { UserActivityLogingController } from '../services/UserActivityLogingController';
 import { ConfigStore, type AppSetting } from '../store/ConfigStore';
 import { fontAssets } from '../theme/fontAssets';
 import { themeRegistration } from '../theme/theme';
 import { useTheme } from '../theme/themeRuntime';
 import { requestUserPermission } from '../utils/pushNotifications';
 
+import { useActivityLog } from './activityLog';
 import { linking } from './linking';
 
 themeRegistration();
 setupI18n();
 LogBox.ignoreAllLogs();
 installE2EBridge();
-
-/** Records a foreground change on the server, judged against the last recorded state. */
-export function useActivityLog(): void {
-  const recorded = useRef<AppStateStatus>(AppState.currentState);
-  useEffect(() => {
-    const onChange = async (next: AppStateStatus) => {
-      const previous = recorded.current;
-      const opening = (previous === 'inactive' || previous === 'background') && next === 'active';
-      try {
-        await (opening
-          ? UserActivityLogingController.userActivityOpenLog()
-          : UserActivityLogingController.userActivityCloseLog());
-        recorded.current = next;
-      } catch {
-        // Not shown and not retried; the next change is judged against the older state.
-      }
-    };
-    const sub = AppState.addEventListener('change', (next) => void onChange(next));
-    return () => sub.remove();
-  }, []);
-}
 
 function useSettingsDocument(): void {
   useEffect(() => {
