@@ -1,11 +1,18 @@
 // Browser suite: exports the test build, then runs e2e/*.spec.ts one file at a time
 // (the stand-in and the web server use fixed ports).
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { findChromium } from './lib/chromium.mjs';
 import { E2E_DIST, e2eBuildEnv } from './lib/e2eEnv.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
 import { run } from './lib/run.mjs';
+
+// The test build bakes in fixed ports, so runs on one machine take turns.
+if (!process.env.E2E_LOCKED && spawnSync('sh', ['-c', 'command -v flock']).status === 0) {
+  const args = ['-x', '/tmp/wondrels-e2e.lock', process.execPath, ...process.argv.slice(1)];
+  process.exit(await run('flock', args, { env: { ...process.env, E2E_LOCKED: '1' } }));
+}
 
 const chromium = findChromium();
 if (process.env.SKIP_E2E_BUILD !== '1') await exportWeb(E2E_DIST, e2eBuildEnv());
