@@ -13,6 +13,7 @@ const port2 = arg('--port2', Number(process.env.STAND_IN_PORT2 ?? 2053));
 
 startStandIn({ ports: [port, port2] }).then((standIn) => {
   console.log(`API stand-in listening on ${standIn.urls.join(' and ')}`);
+  console.log(`Seeded accounts and control endpoints: api-stand-in/README.md (e.g. ${standIn.urls[1]}__control/routes)`);
   const stop = () => void standIn.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

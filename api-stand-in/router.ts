@@ -2,12 +2,15 @@ import type { Handler } from './http';
 
 export type Method = 'GET' | 'POST' | 'DELETE' | 'PUT';
 
-/** Routes by method and exact path (matched case-insensitively, as the real server does). */
+/** Routes by method and exact path (matched case-insensitively, as the real server does), or by path prefix. */
 export class Router {
   private routes = new Map<string, Handler>();
+  private prefixes: Array<{ method: Method; prefix: string; handler: Handler }> = [];
+  private names: string[] = [];
 
   add(method: Method, path: string, handler: Handler): this {
     this.routes.set(`${method} ${path.toLowerCase()}`, handler);
+    this.names.push(`${method} ${path}`);
     return this;
   }
 
@@ -19,7 +22,21 @@ export class Router {
     return this.add('POST', path, handler);
   }
 
+  /** Every path under `prefix` (static media folders). */
+  under(method: Method, prefix: string, handler: Handler): this {
+    this.prefixes.push({ method, prefix: prefix.toLowerCase(), handler });
+    return this;
+  }
+
   find(method: string, path: string): Handler | undefined {
-    return this.routes.get(`${method} ${path.toLowerCase()}`);
+    const lower = path.toLowerCase();
+    const exact = this.routes.get(`${method} ${lower}`);
+    if (exact) return exact;
+    return this.prefixes.find((p) => p.method === method && lower.startsWith(p.prefix))?.handler;
+  }
+
+  /** Every exact route, for the control endpoint that lists what the stand-in speaks. */
+  list(): string[] {
+    return [...this.names].sort();
   }
 }

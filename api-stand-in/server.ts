@@ -4,8 +4,22 @@ import type { AddressInfo } from 'node:net';
 import { FaultSwitch, type Fault } from './faults';
 import { accountRoutes } from './handlers/account';
 import { activityRoutes } from './handlers/activity';
+import { contactUsRoutes } from './handlers/contactUs';
+import { courseCreationRoutes } from './handlers/courseCreation';
+import { courseGuideRoutes } from './handlers/courseGuide';
+import { courseRatingRoutes } from './handlers/courseRating';
+import { crystalRoutes } from './handlers/crystal';
+import { guestFlowRoutes } from './handlers/guestFlow';
+import { masteryRoutes } from './handlers/mastery';
+import { mediaFileRoutes } from './handlers/mediaFiles';
+import { notificationRoutes } from './handlers/notification';
 import { systemConfigRoutes } from './handlers/systemConfig';
+import { userCourseDetailRoutes } from './handlers/userCourseDetail';
+import { userJournalRoutes } from './handlers/userJournal';
+import { userProfileRoutes } from './handlers/userProfile';
+import { wellnessRoutes } from './handlers/wellness';
 import { HttpError, corsHeaders, envelope, send, type RequestContext } from './http';
+import { MediaLibrary } from './media';
 import { RequestLog } from './requestLog';
 import { Router } from './router';
 import { State } from './state';
@@ -21,11 +35,36 @@ export interface StandIn {
 
 const CONTROL = '/__control/';
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** Sign-in operations need no session, so a stale token left on the device must not block them. */
+const SESSIONLESS = new Set(
+  [
+    'api/Account/Register',
+    'api/Account/Login',
+    'api/Account/AddExternalLogin',
+    'api/Account/GenerateAndSendOTP',
+    'api/Account/OTPVerification',
+    'api/Account/ResendRegisterSendOTP',
+    'api/Account/VerifyRegistrationOTP',
+    'api/Account/ResetPassword',
+  ].map((p) => p.toLowerCase()),
+);
+
+const MAX_BODY = 8 * 1024 * 1024;
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        reject(new HttpError(413, envelope(null, 'Body too large', false)));
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -47,11 +86,24 @@ function decodePairs(raw: string): Array<[string, string]> {
   });
 }
 
-export function buildRouter(state: State): Router {
+export function buildRouter(state: State, media: MediaLibrary = new MediaLibrary(state)): Router {
   const router = new Router();
   activityRoutes(router, state);
   systemConfigRoutes(router, state);
   accountRoutes(router, state);
+  userProfileRoutes(router, state);
+  guestFlowRoutes(router, state);
+  courseCreationRoutes(router, state, media);
+  userCourseDetailRoutes(router, state);
+  masteryRoutes(router, state);
+  courseGuideRoutes(router, state);
+  crystalRoutes(router, state);
+  courseRatingRoutes(router, state);
+  notificationRoutes(router, state);
+  userJournalRoutes(router, state);
+  wellnessRoutes(router, state);
+  contactUsRoutes(router, state);
+  mediaFileRoutes(router, media);
   return router;
 }
 
@@ -59,7 +111,7 @@ export async function startStandIn(options: { ports?: number[]; quiet?: boolean 
   const state = new State();
   const log = new RequestLog();
   const faults = new FaultSwitch();
-  const router = buildRouter(state);
+  const router = buildRouter(state, new MediaLibrary(state));
   const wanted = options.ports && options.ports.length > 0 ? options.ports : [0, 0];
 
   async function control(req: IncomingMessage, res: ServerResponse, path: string, body: string) {
@@ -85,22 +137,52 @@ export async function startStandIn(options: { ports?: number[]; quiet?: boolean 
         return json(state.outbox);
       case 'GET state':
         return json(state.seed);
+      case 'GET routes':
+        return json(router.list());
+      case 'POST seed-token': {
+        let userId: unknown;
+        try {
+          userId = (JSON.parse(body) as { userId?: unknown }).userId;
+        } catch {
+          userId = undefined;
+        }
+        const account = state.accountById(Number(userId));
+        if (!account) return send(res, { status: 404, json: { error: 'unknown user' } });
+        return json({ token: state.issueToken(account.userId), userId: String(account.userId) });
+      }
       default:
         return send(res, { status: 404, json: { error: 'unknown control' } });
     }
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse, port: number) {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
-    const rawQuery = (req.url ?? '').includes('?') ? (req.url ?? '').slice((req.url ?? '').indexOf('?') + 1) : '';
+    // Split by hand: a path such as "//shorts/x" must not be read as a host.
+    const rawUrl = req.url ?? '/';
+    const q = rawUrl.indexOf('?');
+    const pathname = q < 0 ? rawUrl : rawUrl.slice(0, q);
+    const rawQuery = q < 0 ? '' : rawUrl.slice(q + 1);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, corsHeaders);
       return res.end();
     }
-    const body = await readBody(req);
-    if (url.pathname.startsWith(CONTROL)) return control(req, res, url.pathname.slice(CONTROL.length), body);
+    let rawBody: Buffer;
+    try {
+      rawBody = await readBody(req);
+    } catch (error) {
+      if (error instanceof HttpError && !res.headersSent) return send(res, { status: error.status, json: error.payload });
+      throw error;
+    }
+    const body = rawBody.toString('utf8');
+    if (pathname.startsWith(CONTROL)) return control(req, res, pathname.slice(CONTROL.length), body);
 
-    const path = decodeURIComponent(url.pathname.replace(/^\/+/, ''));
+    let path: string;
+    try {
+      path = decodeURIComponent(pathname.replace(/^\/+/, ''));
+    } catch {
+      return send(res, { status: 400, json: envelope(null, 'Malformed path', false) });
+    }
+    const headOnly = req.method === 'HEAD';
+    const method = headOnly ? 'GET' : (req.method ?? 'GET');
     const authorization = req.headers.authorization ?? null;
     const entry = log.add({
       port,
@@ -142,24 +224,26 @@ export async function startStandIn(options: { ports?: number[]; quiet?: boolean 
     if (authorization) {
       token = authorization.replace(/^Bearer\s+/i, '');
       const known = state.tokens.get(token);
-      if (known === undefined) {
+      if (known !== undefined) userId = known;
+      else if (SESSIONLESS.has(path.toLowerCase())) token = null;
+      else {
         finish(401);
         return send(res, { status: 401, json: envelope(null, 'Unauthorized', false) });
       }
-      userId = known;
     }
 
-    const handler = router.find(req.method ?? 'GET', path);
+    const handler = router.find(method, path);
     if (!handler) {
       finish(404);
       return send(res, { status: 404, json: envelope(null, `No operation ${req.method} ${path}`, false) });
     }
     const ctx: RequestContext = {
-      method: req.method ?? 'GET',
+      method,
       path,
       rawQuery,
       query: new URLSearchParams(rawQuery),
       body,
+      rawBody,
       headers: req.headers,
       userId,
       token,
@@ -168,11 +252,11 @@ export async function startStandIn(options: { ports?: number[]; quiet?: boolean 
     try {
       const reply = await handler(ctx);
       finish(reply.status ?? 200);
-      send(res, reply);
+      send(res, reply, headOnly);
     } catch (error) {
       if (error instanceof HttpError) {
         finish(error.status);
-        return send(res, { status: error.status, json: error.payload });
+        return send(res, { status: error.status, json: error.payload }, headOnly);
       }
       finish(500);
       send(res, { status: 500, json: envelope(null, String((error as Error)?.message ?? error), false) });

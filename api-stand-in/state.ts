@@ -1,6 +1,19 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
 import { createSeed, type Seed } from './seed';
+import type { Account } from './seed/types';
+
+export type CodePurpose = 'register' | 'reset';
+
+interface PendingCode {
+  code: string;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
+/** How long an e-mailed code, and a verified reset, stay good. */
+export const CODE_LIFETIME_MS = 10 * 60_000;
+const CODE_ATTEMPTS = 5;
 
 /** The stand-in's whole in-memory state: the seed plus what the app writes. */
 export class State {
@@ -8,7 +21,13 @@ export class State {
   /** bearer token → user id */
   tokens = new Map<string, number>();
   /** e-mailed one-time codes, newest last, for tests to read instead of a mailbox */
-  outbox: Array<{ to: string; purpose: 'register' | 'reset'; code: string; at: string }> = [];
+  outbox: Array<{ to: string; purpose: CodePurpose; code: string; at: string }> = [];
+  /** "purpose:e-mail" → the code that is still good */
+  codes = new Map<string, PendingCode>();
+  /** e-mail → time until which a checked reset code allows one password reset */
+  verifiedResets = new Map<string, number>();
+  /** uploaded profile pictures by file name */
+  uploads = new Map<string, { contentType: string; bytes: Buffer }>();
 
   constructor() {
     this.reset();
@@ -18,6 +37,9 @@ export class State {
     this.seed = createSeed();
     this.tokens = new Map(this.seed.fixedTokens);
     this.outbox = [];
+    this.codes = new Map();
+    this.verifiedResets = new Map();
+    this.uploads = new Map();
   }
 
   issueToken(userId: number): string {
@@ -26,7 +48,47 @@ export class State {
     return token;
   }
 
-  revokeTokensOf(userId: number): void {
-    for (const [token, id] of this.tokens) if (id === userId) this.tokens.delete(token);
+  revokeTokensOf(userId: number, except?: string | null): void {
+    for (const [token, id] of this.tokens) if (id === userId && token !== except) this.tokens.delete(token);
+  }
+
+  accountById(userId: number | null): Account | undefined {
+    return userId === null ? undefined : this.seed.accounts.find((a) => a.userId === userId);
+  }
+
+  accountByEmail(email: string): Account | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.seed.accounts.find((a) => a.email.toLowerCase() === wanted);
+  }
+
+  nextUserId(): number {
+    return Math.max(100, ...this.seed.accounts.map((a) => a.userId)) + 1;
+  }
+
+  /** Makes a new six-digit code for the address and "e-mails" it. */
+  sendCode(email: string, purpose: CodePurpose): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const to = email.trim().toLowerCase();
+    this.codes.set(`${purpose}:${to}`, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, attemptsLeft: CODE_ATTEMPTS });
+    this.outbox.push({ to, purpose, code, at: new Date().toISOString() });
+    return code;
+  }
+
+  /** Checks a code; a right one is used up, and too many wrong ones void it. */
+  checkCode(email: string, purpose: CodePurpose, typed: string): 'ok' | 'wrong' | 'expired' | 'none' {
+    const key = `${purpose}:${email.trim().toLowerCase()}`;
+    const pending = this.codes.get(key);
+    if (!pending) return 'none';
+    if (Date.now() > pending.expiresAt) {
+      this.codes.delete(key);
+      return 'expired';
+    }
+    if (typed.trim() !== pending.code) {
+      pending.attemptsLeft -= 1;
+      if (pending.attemptsLeft <= 0) this.codes.delete(key);
+      return 'wrong';
+    }
+    this.codes.delete(key);
+    return 'ok';
   }
 }

@@ -1,19 +1,24 @@
-import { ok } from '../http';
+import { absolute, ok, refuse } from '../http';
 import type { Router } from '../router';
 import type { State } from '../state';
 
+import { own } from './guard';
+
 export function systemConfigRoutes(router: Router, state: State): void {
+  const value = (key: string) => own(state.seed.systemConfig, key);
   router
     .get('api/SystemConfig/GetShortsSignupLimit', () => ({ json: state.seed.shortsSignupLimit }))
-    .get('api/SystemConfig/GetIntroductionPageData', () =>
-      ok([
-        { id: 1, title: 'Learn from masters', description: 'Courses by mentors who lived what they teach.' },
-        { id: 2, title: 'Grow every day', description: 'Short wisdom videos and a daily quote.' },
-      ]),
-    )
-    .get('api/SystemConfig/GetSystemConfigforKey', (ctx) => ok(state.seed.systemConfig[ctx.query.get('configKey') ?? ''] ?? ''))
+    .get('api/SystemConfig/GetIntroductionPageData', () => ok(state.seed.introductionPages.map((p) => ({ ...p }))))
+    .get('api/SystemConfig/GetSystemConfigforKey', (ctx) => {
+      const key = ctx.query.get('configKey') ?? '';
+      const v = value(key);
+      if (v === undefined) return refuse('Unknown configuration key', '');
+      return ok(v.startsWith('media/') ? absolute(ctx, v) : v);
+    })
     .get('api/SystemConfig/GetSystemConfigObjectforKey', (ctx) => {
       const key = ctx.query.get('configKey') ?? '';
-      return ok({ key, value: state.seed.systemConfig[key] ?? null });
+      const v = value(key);
+      if (v === undefined) return refuse('Unknown configuration key');
+      return ok({ configKey: key, configValue: v.startsWith('media/') ? absolute(ctx, v) : v });
     });
 }

@@ -48,6 +48,13 @@ async function makeRequest(address: string, init: RequestInit): Promise<unknown>
   return parse(response);
 }
 
+/** Same 401 and offline rules, but the body comes back as the server's text. */
+async function makeTextRequest(address: string, init: RequestInit): Promise<string> {
+  const response = await send(address, init);
+  if (response.status === 401) handleUnauthorized();
+  return response.text();
+}
+
 async function makeAuthRequest(address: string, init: RequestInit): Promise<unknown> {
   return parse(await send(address, init));
 }
@@ -71,6 +78,12 @@ export class Service {
     return makeRequest(address, { method: 'GET', headers: getHeaders() }) as Promise<T>;
   }
 
+  /** As `GetData`, for the few replies that are not JSON. */
+  static GetText(path: string, query: Query = []): Promise<string> {
+    const address = `${getApiEndpoint()}${path}?${encodeQuery(query)}`;
+    return makeTextRequest(address, { method: 'GET', headers: getHeaders() });
+  }
+
   static PostData<T = unknown>(path: string, body: string): Promise<T> {
     return makeRequest(`${getApiEndpoint()}${path}`, {
       method: 'POST',
@@ -89,6 +102,15 @@ export class Service {
 
   static PostFormData<T = unknown>(path: string, form: FormBody): Promise<T> {
     return Service.PostContentData<T>(path, form);
+  }
+
+  /** As `PostFormData`, for replies that may be plain text rather than JSON. */
+  static PostFormText(path: string, form: FormBody): Promise<string> {
+    return makeTextRequest(`${getApiEndpoint()}${path}`, {
+      method: 'POST',
+      headers: getHeaders(null),
+      body: form,
+    });
   }
 
   static DeleteData<T = unknown>(path: string, text: string): Promise<T> {

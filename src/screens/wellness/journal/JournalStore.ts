@@ -1,0 +1,463 @@
+import dayjs from 'dayjs';
+import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { JournalEntry } from '../../../services/records';
+import { replyData } from '../../../services/replies';
+import { UserJournalController } from '../../../services/UserJournalController';
+import { Storage } from '../../../storage/Storage';
+import { setJournalReset } from '../../../store/storeResetList';
+
+import {
+  formatDate,
+  formateEditDate,
+  getCurrentWeek,
+  getLastSevenDays,
+  getLastWeekDays,
+  getLocalDateTime,
+  type JournalPeriod,
+  type JournalPeriodIndex,
+} from './journalHelpers';
+
+type EntryFields = Partial<Omit<JournalEntry, 'moodId' | 'feelingIds' | 'elementIds' | 'description'>>;
+
+/** The entry being created or edited; while editing it also carries the entry's own fields. */
+export interface JournalWorkingEntry extends EntryFields {
+  moodId: number | null;
+  feelingIds: number[];
+  elementIds: number[];
+  description: string;
+  /** DD/MM/YYYY. */
+  date?: string;
+  /** H:MM for a new entry, the entry's `createdTime` while editing. */
+  time?: string;
+  /** Local YYYY-MM-DDTHH:MM:SS.mmm, stamped when "Add New" was pressed. */
+  createdAt?: string;
+}
+
+export interface EmptyEditEntry {
+  moodId: null;
+  feelingIds: number[];
+  elementIds: number[];
+  description: string;
+  createdAt: string;
+}
+
+export type EditEntry = JournalEntry | EmptyEditEntry;
+
+/** A whole mood 1 to 5, or null for a day without entries. */
+export type MoodPoint = number | null;
+
+export interface DayMark {
+  customStyles: {
+    container: { borderWidth: number; borderColor: string };
+    text: { color: string; fontWeight: '400'; fontFamily: string };
+  };
+}
+
+export const journalDayMark: DayMark = {
+  customStyles: {
+    container: { borderWidth: 1, borderColor: '#F7DE66' },
+    text: { color: '#F7DE66', fontWeight: '400', fontFamily: 'Open Sans' },
+  },
+};
+
+export const DELETE_FAILED_TEXT = 'Failed to delete journal';
+
+const periods: Record<JournalPeriodIndex, (now: Date) => JournalPeriod> = {
+  0: getCurrentWeek,
+  1: getLastSevenDays,
+  2: getLastWeekDays,
+};
+
+function emptyWorkingEntry(): JournalWorkingEntry {
+  return { moodId: null, feelingIds: [], elementIds: [], description: '' };
+}
+
+function initialWorkingEntry(): JournalWorkingEntry {
+  return { ...emptyWorkingEntry(), date: '', time: '', createdAt: '' };
+}
+
+function emptyEditEntry(): EmptyEditEntry {
+  return { moodId: null, feelingIds: [], elementIds: [], description: '', createdAt: '' };
+}
+
+function toggle(list: readonly number[], id: number): number[] {
+  return list.includes(id) ? list.filter((value) => value !== id) : [...list, id];
+}
+
+function truthy(value: unknown): boolean {
+  return Boolean(value);
+}
+
+/** DD-MM-YYYY → YYYY-MM-DD (parts padded, in case the server drops a zero). */
+function dayKeyOf(createdDate: unknown): string | null {
+  if (typeof createdDate !== 'string') return null;
+  const parts = createdDate.split('-');
+  if (parts.length !== 3) return null;
+  const [day, month, year] = parts;
+  return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
+}
+
+function isMood(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5;
+}
+
+/** Seven daily points: each day's mean mood rounded up; moods outside 1 to 5 are ignored. */
+export function chartPoints(
+  period: JournalPeriod,
+  entries: readonly Pick<JournalEntry, 'createdDate' | 'moodId'>[],
+): MoodPoint[] {
+  const slots = new Map<string, number[]>();
+  const end = dayjs(period.endDateIso);
+  for (let day = dayjs(period.startDateIso); day.isBefore(end); day = day.add(1, 'day')) {
+    slots.set(formatDate(day), []);
+  }
+  for (const entry of entries) {
+    const slot = slots.get(dayKeyOf(entry?.createdDate) ?? '');
+    if (slot && isMood(entry.moodId)) slot.push(entry.moodId);
+  }
+  return [...slots.values()].map((moods) =>
+    moods.length === 0 ? null : Math.ceil(moods.reduce((sum, mood) => sum + mood, 0) / moods.length),
+  );
+}
+
+/** The server's average; a reply without a number counts as no entries. */
+function averageOf(data: unknown): number {
+  const value = typeof data === 'string' && data.trim() !== '' ? Number(data) : data;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function userId(): string | null {
+  return Storage.getString('@UserID');
+}
+
+/**
+ * The mood journal: the chosen day's entries, the working entry, calendar marks, the
+ * weekly chart and the average mood. Only the latest request of each kind applies
+ * its reply, so a quickly changed period never ends on an older period's figures.
+ */
+export class JournalStoreClass {
+  journalList: JournalEntry[] = [];
+  journalDetail: JournalWorkingEntry = initialWorkingEntry();
+  editJournalDetail: EditEntry = emptyEditEntry();
+  isLoading = false;
+  isDeleting = false;
+  deleteError: string | null = null;
+  error: unknown = null;
+  savingJournal = false;
+  editDescription = '';
+  dateListObj: Record<string, DayMark> = {};
+  isLoadingGraph = false;
+  graphData: MoodPoint[] = [];
+  averageMood = 0;
+  weekNames: string[] = [];
+  selectedGraphFilter: JournalPeriodIndex = 0;
+  isLoadingAvgMood = false;
+  selectedAvgMoodFilter: JournalPeriodIndex = 0;
+
+  private latest = { journal: 0, dates: 0, graph: 0, average: 0 };
+  private readonly now: () => Date;
+
+  constructor(options: { now?: () => Date } = {}) {
+    this.now = options.now ?? (() => new Date());
+    makeObservable(this, {
+      journalList: observableRef,
+      journalDetail: observableRef,
+      editJournalDetail: observableRef,
+      isLoading: observable,
+      isDeleting: observable,
+      deleteError: observable,
+      error: observableRef,
+      savingJournal: observable,
+      editDescription: observable,
+      dateListObj: observableRef,
+      isLoadingGraph: observable,
+      graphData: observableRef,
+      averageMood: observable,
+      weekNames: observableRef,
+      selectedGraphFilter: observable,
+      isLoadingAvgMood: observable,
+      selectedAvgMoodFilter: observable,
+      setDateTime: actionBound,
+      setMood: actionBound,
+      setFeeling: actionBound,
+      setReason: actionBound,
+      setNote: actionBound,
+      setEditNote: actionBound,
+      resetJournalState: actionBound,
+      resetState: actionBound,
+      saveJournal: actionBound,
+      updateJournal: actionBound,
+      getJournal: actionBound,
+      deleteJournal: actionBound,
+      onEdit: actionBound,
+      getJournalDates: actionBound,
+      getJournalChartForThisWeek: actionBound,
+      getJournalChartForLastSevenDays: actionBound,
+      getJournalChartForLastWeek: actionBound,
+      getAverageMoodForThisWeek: actionBound,
+      getAverageMoodForLastSevenDays: actionBound,
+      getAverageMoodForLastWeek: actionBound,
+      resetJournalStore: actionBound,
+    });
+  }
+
+  private next(kind: keyof JournalStoreClass['latest']): () => boolean {
+    const ticket = (this.latest[kind] += 1);
+    return () => this.latest[kind] === ticket;
+  }
+
+  setDateTime(date: string, time: string): void {
+    this.journalDetail = { ...this.journalDetail, date, time, createdAt: getLocalDateTime(this.now()) };
+  }
+
+  setMood(moodId: number): void {
+    this.journalDetail = { ...this.journalDetail, moodId, feelingIds: [], elementIds: [], description: '' };
+  }
+
+  setFeeling(feelingId: number): void {
+    this.journalDetail = { ...this.journalDetail, feelingIds: toggle(this.journalDetail.feelingIds, feelingId) };
+  }
+
+  setReason(elementId: number): void {
+    this.journalDetail = { ...this.journalDetail, elementIds: toggle(this.journalDetail.elementIds, elementId) };
+  }
+
+  setNote(text: string): void {
+    this.journalDetail = { ...this.journalDetail, description: text.trim() };
+  }
+
+  setEditNote(text: string): void {
+    this.editJournalDetail = { ...this.editJournalDetail, description: text.trim() };
+  }
+
+  resetJournalState(): void {
+    this.journalDetail = emptyWorkingEntry();
+  }
+
+  /** Undoes one step of a flow by setting one field of the working entry. */
+  resetState<K extends keyof JournalWorkingEntry>(field: K, value: JournalWorkingEntry[K]): void {
+    this.journalDetail = { ...this.journalDetail, [field]: value };
+  }
+
+  /** The reply's `data` (true-like = saved), or undefined when the request failed. */
+  async saveJournal(): Promise<unknown> {
+    this.savingJournal = true;
+    const entry = this.journalDetail;
+    const body = {
+      userId: userId(),
+      moodId: entry.moodId,
+      feelingIds: entry.feelingIds,
+      elementIds: entry.elementIds,
+      description: entry.description,
+      // Stamped when "Add New" was pressed; stamped now if a flow skipped that step.
+      createdAt: entry.createdAt || getLocalDateTime(this.now()),
+    };
+    try {
+      return replyData(await UserJournalController.SaveUserJournal(body));
+    } catch (error) {
+      runInAction(() => {
+        this.error = error;
+      });
+      return undefined;
+    } finally {
+      runInAction(() => {
+        this.savingJournal = false;
+      });
+    }
+  }
+
+  async updateJournal(): Promise<unknown> {
+    this.savingJournal = true;
+    const entry = this.journalDetail;
+    const body = {
+      journalId: entry.journalId,
+      feelingIds: entry.feelingIds,
+      elementIds: entry.elementIds,
+      description: entry.description,
+      modifiedAt: getLocalDateTime(this.now()),
+    };
+    try {
+      return replyData(await UserJournalController.UpdateUserJournal(body));
+    } catch (error) {
+      runInAction(() => {
+        this.error = error;
+      });
+      return undefined;
+    } finally {
+      runInAction(() => {
+        this.savingJournal = false;
+      });
+    }
+  }
+
+  async getJournal(startDate: string, endDate = ''): Promise<void> {
+    const current = this.next('journal');
+    this.isLoading = true;
+    try {
+      const data = replyData(await UserJournalController.GetUserJournal(userId(), startDate, endDate));
+      runInAction(() => {
+        if (current()) this.journalList = Array.isArray(data) ? data : [];
+      });
+    } catch (error) {
+      runInAction(() => {
+        if (current()) this.error = error;
+      });
+    } finally {
+      runInAction(() => {
+        if (current()) this.isLoading = false;
+      });
+    }
+  }
+
+  /** True when the server confirmed the delete. */
+  async deleteJournal(journalId: number): Promise<boolean> {
+    const before = this.journalList;
+    this.isDeleting = true;
+    try {
+      const reply = await UserJournalController.DeleteUserJournal(journalId);
+      if (!truthy(replyData(reply))) {
+        runInAction(() => {
+          this.deleteError = DELETE_FAILED_TEXT;
+        });
+        return false;
+      }
+      void this.getJournalDates();
+      runInAction(() => {
+        this.journalList = before.filter((entry) => entry.journalId !== journalId);
+      });
+      return true;
+    } catch {
+      runInAction(() => {
+        this.deleteError = DELETE_FAILED_TEXT;
+      });
+      return false;
+    } finally {
+      runInAction(() => {
+        this.isDeleting = false;
+      });
+    }
+  }
+
+  onEdit(entry: JournalEntry): void {
+    this.editJournalDetail = entry;
+    this.journalDetail = {
+      ...entry,
+      moodId: entry.moodId ?? null,
+      feelingIds: entry.feelingIds ?? [],
+      elementIds: entry.elementIds ?? [],
+      description: entry.description ?? '',
+      date: typeof entry.createdDate === 'string' ? formateEditDate(entry.createdDate) : '',
+      time: entry.createdTime,
+    };
+    this.editDescription = entry.description ?? '';
+  }
+
+  async getJournalDates(): Promise<void> {
+    const current = this.next('dates');
+    try {
+      const data = replyData(await UserJournalController.GetJournalDates(userId()));
+      const marks: Record<string, DayMark> = {};
+      if (Array.isArray(data)) for (const day of data) marks[String(day)] = journalDayMark;
+      runInAction(() => {
+        if (current()) this.dateListObj = marks;
+      });
+    } catch {
+      // The calendar keeps its marks.
+    }
+  }
+
+  getJournalChartForThisWeek(): Promise<void> {
+    return this.loadChart(0);
+  }
+
+  getJournalChartForLastSevenDays(): Promise<void> {
+    return this.loadChart(1);
+  }
+
+  getJournalChartForLastWeek(): Promise<void> {
+    return this.loadChart(2);
+  }
+
+  getAverageMoodForThisWeek(): Promise<void> {
+    return this.loadAverage(0);
+  }
+
+  getAverageMoodForLastSevenDays(): Promise<void> {
+    return this.loadAverage(1);
+  }
+
+  getAverageMoodForLastWeek(): Promise<void> {
+    return this.loadAverage(2);
+  }
+
+  resetJournalStore(): void {
+    // Replies still out belong to the user who just signed out.
+    for (const kind of Object.keys(this.latest) as (keyof JournalStoreClass['latest'])[]) this.latest[kind] += 1;
+    this.journalList = [];
+    this.journalDetail = initialWorkingEntry();
+    this.editJournalDetail = emptyEditEntry();
+    this.isLoading = false;
+    this.isDeleting = false;
+    this.deleteError = null;
+    this.error = null;
+    this.savingJournal = false;
+    this.editDescription = '';
+    this.dateListObj = {};
+    this.isLoadingGraph = false;
+    this.graphData = [];
+    this.averageMood = 0;
+    this.weekNames = [];
+    this.selectedGraphFilter = 0;
+    this.isLoadingAvgMood = false;
+    this.selectedAvgMoodFilter = 0;
+  }
+
+  private async loadChart(index: JournalPeriodIndex): Promise<void> {
+    const current = this.next('graph');
+    this.isLoadingGraph = true;
+    this.selectedGraphFilter = index;
+    const period = periods[index](this.now());
+    try {
+      const reply = await UserJournalController.GetUserJournal(userId(), period.startDate, period.endDate);
+      const data = replyData(reply);
+      const points = chartPoints(period, Array.isArray(data) ? data : []);
+      runInAction(() => {
+        if (!current()) return;
+        this.graphData = points;
+        this.weekNames = period.weekDays;
+      });
+    } catch (error) {
+      runInAction(() => {
+        if (current()) this.error = error;
+      });
+    } finally {
+      runInAction(() => {
+        if (current()) this.isLoadingGraph = false;
+      });
+    }
+  }
+
+  private async loadAverage(index: JournalPeriodIndex): Promise<void> {
+    const current = this.next('average');
+    this.isLoadingAvgMood = true;
+    this.selectedAvgMoodFilter = index;
+    const period = periods[index](this.now());
+    try {
+      const reply = await UserJournalController.GetUserAverageMood(userId(), period.startDate, period.endDate);
+      const average = averageOf(replyData(reply));
+      runInAction(() => {
+        if (current()) this.averageMood = average;
+      });
+    } catch {
+      // The card keeps the previous figure.
+    } finally {
+      runInAction(() => {
+        if (current()) this.isLoadingAvgMood = false;
+      });
+    }
+  }
+}
+
+export const JournalStore = new JournalStoreClass();
+setJournalReset(() => JournalStore.resetJournalStore());

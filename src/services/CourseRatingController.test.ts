@@ -1,0 +1,40 @@
+import { ConfigStore } from '../store/ConfigStore';
+
+import { CourseRatingController } from './CourseRatingController';
+import {
+  expectWire,
+  installRecordingFetch,
+  testAppSetting,
+  type RecordingFetch,
+  type WireRow,
+} from './testing/recordingFetch';
+
+let net: RecordingFetch;
+
+beforeEach(() => {
+  ConfigStore.setAppSetting(testAppSetting);
+  net = installRecordingFetch();
+});
+
+const review = { CourseId: 12, UserId: '7', Rating: 5, Highlight: null, Comment: 'Great' };
+
+const rows: WireRow[] = [
+  {
+    name: 'GetAllCourseRating',
+    call: () => CourseRatingController.GetAllCourseRating(12),
+    method: 'GET',
+    path: 'api/CourseRating/GetAllCourseRating',
+    query: [['courseId', '12']],
+  },
+  {
+    name: 'SaveCourseReview with no highlight',
+    call: () => CourseRatingController.SaveCourseReview(review),
+    method: 'POST',
+    path: 'api/CourseRating/InsertCourseRating',
+    body: review,
+  },
+];
+
+describe('CourseRatingController on the wire', () => {
+  it.each(rows)('$name', (row) => expectWire(row, net));
+});

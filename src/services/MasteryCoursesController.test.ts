@@ -1,0 +1,42 @@
+import { ConfigStore } from '../store/ConfigStore';
+
+import { MasteryCoursesController } from './MasteryCoursesController';
+import {
+  expectWire,
+  installRecordingFetch,
+  testAppSetting,
+  type RecordingFetch,
+  type WireRow,
+} from './testing/recordingFetch';
+
+let net: RecordingFetch;
+
+beforeEach(() => {
+  ConfigStore.setAppSetting(testAppSetting);
+  net = installRecordingFetch();
+});
+
+const rows: WireRow[] = [
+  {
+    name: 'GetMasteryList for a guest',
+    call: () => MasteryCoursesController.GetMasteryList(null),
+    method: 'GET',
+    path: 'api/MasteryCourses/GetMasteryList',
+    query: [['userId', 'null']],
+  },
+  {
+    name: 'GetMasteryCourseList sends the mastery id first',
+    call: () => MasteryCoursesController.GetMasteryCourseList('7', 3),
+    method: 'GET',
+    path: 'api/MasteryCourses/GetMasteryCourseList',
+    query: [
+      ['masteryId', '3'],
+      ['userId', '7'],
+    ],
+    rawQuery: 'masteryId=3&userId=7',
+  },
+];
+
+describe('MasteryCoursesController on the wire', () => {
+  it.each(rows)('$name', (row) => expectWire(row, net));
+});

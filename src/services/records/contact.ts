@@ -1,0 +1,5 @@
+export interface ContactUsRequest {
+  Name: string;
+  Email: string;
+  Message: string;
+}

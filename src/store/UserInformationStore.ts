@@ -1,0 +1,137 @@
+import { StackActions } from '@react-navigation/native';
+import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { testTopics, topics } from '../constants/topics';
+import { googleSignIn } from '../platform/googleSignIn';
+import { AccountController } from '../services/AccountController';
+import type { UserDetails } from '../services/records';
+import { replyData } from '../services/replies';
+import { UserProfileController } from '../services/UserProfileController';
+import { Storage } from '../storage/Storage';
+import { keptStorageKeys } from '../storage/storageKeys';
+import { setAnalyticsUserId } from '../utils/logEvent';
+import { subscribeToTopic, unsubscribeToTopic } from '../utils/pushNotifications';
+import { GENERIC_FAILURE_TEXT, showError, showToast } from '../utils/toast';
+
+/** The navigation a caller hands to `onLogout`; any navigator's object will do. */
+export interface LogoutNavigation {
+  dispatch(action: ReturnType<typeof StackActions.replace>): void;
+}
+
+/** The first two blank-separated words of a name; further words are dropped. */
+export function splitFullName(fullName: unknown): { firstName: string; lastName: string } {
+  const words = typeof fullName === 'string' ? fullName.trim().split(/\s+/).filter(Boolean) : [];
+  return { firstName: words[0] ?? '', lastName: words[1] ?? '' };
+}
+
+/** The signed-in user's details, the background-audio setting and the profile switches. */
+export class UserInformationStoreClass {
+  userDetails: Partial<UserDetails> = {};
+  isDark: boolean;
+  isBackgroundAudio = false;
+  infoLoading = false;
+  infoError: unknown = null;
+  isNotificationOn: boolean | null;
+
+  constructor() {
+    this.isDark = Storage.getBoolean('isDarkMode') ?? true;
+    this.isNotificationOn = Storage.getBoolean('@notification');
+    makeObservable(this, {
+      userDetails: observableRef,
+      isDark: observable,
+      isBackgroundAudio: observable,
+      infoLoading: observable,
+      infoError: observableRef,
+      isNotificationOn: observable,
+      fetchUserInformation: actionBound,
+      setIsDark: actionBound,
+      setBackgroundAudio: actionBound,
+      setIsNotificationOn: actionBound,
+      onLogout: actionBound,
+      resetUserInformationStore: actionBound,
+    });
+  }
+
+  async fetchUserInformation(): Promise<void> {
+    const userId = Storage.getString('@UserID');
+    if (!userId) return;
+    this.infoLoading = true;
+    this.infoError = null;
+    try {
+      const [information, audio] = await Promise.all([
+        AccountController.GetUserInformation(userId),
+        UserProfileController.GetBackgroundAudioValue(userId),
+      ]);
+      const details = replyData(information);
+      const background = replyData(audio) === true;
+      if (!details || typeof details !== 'object') throw new Error('The reply holds no user details');
+
+      Storage.saveBoolean('isBackgroundAudio', background);
+      const { firstName, lastName } = splitFullName(details.fullName);
+      Storage.saveString('@FirstName', firstName);
+      Storage.saveString('@LastName', lastName);
+
+      if (details.userType) testTopics.forEach(subscribeToTopic);
+      // A user who switched notifications off keeps them off.
+      if (Storage.getBoolean('@notification') !== false) topics.forEach(subscribeToTopic);
+      Storage.saveBoolean('notificationTestSubDone', true);
+
+      runInAction(() => {
+        this.userDetails = details;
+        this.isBackgroundAudio = background;
+        this.infoLoading = false;
+      });
+    } catch (error) {
+      runInAction(() => {
+        this.infoLoading = false;
+        this.infoError = error;
+      });
+    }
+  }
+
+  setIsDark(on: boolean): void {
+    this.isDark = on;
+  }
+
+  setBackgroundAudio(on: boolean): void {
+    Storage.saveBoolean('isBackgroundAudio', on);
+    this.isBackgroundAudio = on;
+  }
+
+  setIsNotificationOn(on: boolean): void {
+    this.isNotificationOn = on;
+  }
+
+  /** Signs out after the server confirmed it; runs no store reset of its own. */
+  async onLogout(navigation: LogoutNavigation): Promise<void> {
+    if (!Storage.getString('@UserID')) return;
+    const provider = Storage.getString('@Provider');
+    const userId = Storage.getString('@UserID');
+    try {
+      const reply = await AccountController.Logout(provider, userId);
+      if (!reply || reply.success !== true) {
+        showToast('error', reply?.message || GENERIC_FAILURE_TEXT);
+        return;
+      }
+      if (provider === 'Google') {
+        await googleSignIn.revokeAccess();
+        await googleSignIn.signOut();
+      }
+      if (Storage.getBoolean('notificationTestSubDone') === true) testTopics.forEach(unsubscribeToTopic);
+      Storage.deleteUnprovidedKey(keptStorageKeys);
+      await setAnalyticsUserId(null);
+      navigation.dispatch(StackActions.replace('LoginStack', { screen: 'Login' }));
+    } catch (error) {
+      showError(error);
+    }
+  }
+
+  /** Leaves the loading flag off, so a guest after sign-out sees the guest profile. */
+  resetUserInformationStore(): void {
+    this.userDetails = {};
+    this.infoLoading = false;
+    this.infoError = null;
+  }
+}
+
+export const UserInformationStore = new UserInformationStoreClass();
