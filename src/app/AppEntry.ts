@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { audioPlayer } from '../platform/audioPlayer';
 import { pushMessaging } from '../platform/pushMessaging';
+import { playbackService } from '../utils/audioSetup';
 
 import { AppDescriptor } from './appDescriptor';
 import StarterApp from './StarterApp';
@@ -14,3 +16,4 @@ AppRegistry.registerComponent(AppDescriptor.name, () => StarterApp);
 AppRegistry.registerComponent('StarterApp', () => StarterApp);
 // Expo's native shell and the web page start the component registered as "main".
 registerRootComponent(StarterApp);
+audioPlayer.registerPlaybackService(() => playbackService);

@@ -1,14 +1,22 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  findFocusedRoute,
+  type Theme,
+} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { SheetProvider } from '../components/sheets/SheetProvider';
 import { toastConfig } from '../components/toast/toastConfig';
 import { buildSettings } from '../constants/buildSettings';
 import { setupI18n } from '../locales/i18n';
-import { setTopLevelNavigator } from '../navigation/NavigationService';
+import { getTopLevelNavigator, setTopLevelNavigator } from '../navigation/NavigationService';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { installE2EBridge } from '../platform/e2eBridge';
 import { settingsDocument } from '../platform/settingsDocument';
@@ -19,12 +27,41 @@ import { useTheme } from '../theme/themeRuntime';
 import { requestUserPermission } from '../utils/pushNotifications';
 
 import { useActivityLog } from './activityLog';
-import { linking } from './linking';
+import { AlertHost } from './AlertHost';
+import { linking, openLink, subscribe } from './linking';
 
 themeRegistration();
 setupI18n();
 LogBox.ignoreAllLogs();
-installE2EBridge();
+installE2EBridge({
+  navigate: (name, params) => getTopLevelNavigator()?.navigate(name, params),
+  goBack: () => {
+    const nav = getTopLevelNavigator();
+    if (!nav?.canGoBack()) return false;
+    nav.goBack();
+    return true;
+  },
+  currentRoute: () => {
+    const nav = getTopLevelNavigator();
+    const state = nav?.isReady() ? nav.getRootState() : undefined;
+    const route = state ? findFocusedRoute(state) : undefined;
+    return route ? { name: route.name, params: route.params ?? null } : null;
+  },
+});
+
+/**
+ * In the browser the container follows only the page's address, so the notification
+ * and attribution links that arrive while the app runs are opened here.
+ */
+function useRunningLinksOnWeb(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    return subscribe((url) => {
+      const nav = getTopLevelNavigator();
+      if (nav) openLink(nav, url);
+    });
+  }, []);
+}
 
 function useSettingsDocument(): void {
   useEffect(() => {
@@ -48,6 +85,7 @@ export default function StarterApp() {
     void requestUserPermission();
   }, []);
   useSettingsDocument();
+  useRunningLinksOnWeb();
 
   const navigationTheme = useMemo<Theme>(() => {
     const base = name === 'dark' ? DarkTheme : DefaultTheme;
@@ -55,11 +93,18 @@ export default function StarterApp() {
   }, [name, palette]);
 
   return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={setTopLevelNavigator} linking={linking} theme={navigationTheme}>
-        <RootNavigator />
-      </NavigationContainer>
-      <Toast config={toastConfig} />
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <SheetProvider>
+          <NavigationContainer ref={setTopLevelNavigator} linking={linking} theme={navigationTheme}>
+            <RootNavigator />
+          </NavigationContainer>
+          <AlertHost />
+        </SheetProvider>
+        <Toast config={toastConfig} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -13,6 +13,10 @@ export class ListenerSet<T> {
     for (const l of [...this.listeners]) l(value);
   }
 
+  clear(): void {
+    this.listeners.clear();
+  }
+
   get size(): number {
     return this.listeners.size;
   }

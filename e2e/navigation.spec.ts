@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startSuite, type AppPage, type Suite } from './harness';
+
+async function route(app: AppPage) {
+  return app.bridge((e2e) => e2e.currentRoute());
+}
+
+async function waitForRoute(app: AppPage, name: string) {
+  await app.page.waitForFunction(
+    (n) => (window as unknown as { __e2e?: { currentRoute(): { name: string } | null } }).__e2e?.currentRoute()?.name === n,
+    name,
+  );
+}
+
+describe('navigation and deep links', () => {
+  let suite: Suite;
+  before(async () => {
+    suite = await startSuite();
+  });
+  after(async () => {
+    await suite.close();
+  });
+  beforeEach(() => suite.reset());
+
+  it('a cold /zuvicdz/42 opens the course with the id as text, and back leads to LoginStack', async () => {
+    const app = await suite.open({ path: '/zuvicdz/42' });
+    await app.page.getByRole('heading', { name: 'UserCourseDetail' }).waitFor();
+    await app.page.getByText('courseId: 42').waitFor();
+    assert.deepEqual(await route(app), { name: 'UserCourseDetail', params: { courseId: '42' } });
+
+    assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
+    await app.page.getByRole('heading', { name: 'LandingPage' }).waitFor();
+    assert.equal((await route(app))?.name, 'LandingPage');
+    assert.equal(new URL(app.page.url()).pathname, '/');
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  for (const path of ['/zuviedz/5', '/no/such/page', '/Kx7PmWq2Rzt/extra']) {
+    it(`${path} lands on the first route without errors`, async () => {
+      const app = await suite.open({ path });
+      await app.page.getByRole('heading', { name: 'LandingPage' }).waitFor();
+      assert.equal((await route(app))?.name, 'LandingPage');
+      assert.deepEqual(app.problems(), []);
+      await app.close();
+    });
+  }
+
+  it('the tab bar switches tabs, logs "tab_press" and keeps the focused tab on a second press', async () => {
+    const app = await suite.open({ waitForText: 'LandingPage' });
+    await app.bridge((e2e) => e2e.navigate('HomeStack', { screen: 'HomeTab', params: { screen: 'Home' } }));
+    await app.page.getByRole('heading', { name: 'Home' }).waitFor();
+    await app.bridge((e2e) => e2e.analytics.clear());
+
+    await app.page.getByRole('button', { name: 'Courses' }).click();
+    await waitForRoute(app, 'Courses');
+    await app.page.getByRole('heading', { name: 'Courses' }).waitFor();
+    await app.page.getByRole('button', { name: 'Courses' }).click();
+    await app.page.getByRole('button', { name: 'Profile' }).click();
+    await waitForRoute(app, 'Profile');
+
+    const events = await app.bridge((e2e) => e2e.analytics.events());
+    assert.deepEqual(
+      events.filter((e: { name: string }) => e.name === 'tab_press').map((e: { params: { tab_name: string } }) => e.params.tab_name),
+      ['Courses', 'Courses', 'Profile'],
+    );
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('a tapped notification and a clicked invitation open their screens while the app runs', async () => {
+    const app = await suite.open({ waitForText: 'LandingPage' });
+    await app.bridge((e2e) => e2e.push.tapNotification({ data: { id: 'zuvi://zuvicdz/7' } }));
+    await waitForRoute(app, 'UserCourseDetail');
+    assert.deepEqual(await route(app), { name: 'UserCourseDetail', params: { courseId: '7' } });
+
+    // An event link of the sender matches no path: nothing changes.
+    await app.bridge((e2e) => e2e.push.tapNotification({ data: { id: 'zuvi://zuviedz/5' } }));
+    assert.equal((await route(app))?.name, 'UserCourseDetail');
+
+    await app.bridge((e2e) =>
+      e2e.linkAttribution.emit({
+        error: null,
+        params: { '+clicked_branch_link': true, '~referring_link': 'https://wondrels.app.link/Kx7PmWq2Rzt' },
+      }),
+    );
+    await waitForRoute(app, 'ChoiceSelection');
+    assert.equal((await app.storage()).guestUser, 'true');
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('an alert shows as an in-app dialog whose buttons work', async () => {
+    const app = await suite.open({ waitForText: 'LandingPage' });
+    await app.bridge((e2e) => {
+      (window as unknown as { picked: string[] }).picked = [];
+      const picked = (window as unknown as { picked: string[] }).picked;
+      e2e.alert.alert('Log out?', 'You can sign in again at any time.', [
+        { text: 'Cancel', style: 'cancel', onPress: () => picked.push('Cancel') },
+        { text: 'Log out', onPress: () => picked.push('Log out') },
+      ]);
+    });
+    await app.page.getByText('You can sign in again at any time.').waitFor();
+    await app.page.getByRole('button', { name: 'Log out' }).click();
+    await app.page.getByText('Log out?').waitFor({ state: 'detached' });
+    assert.deepEqual(await app.page.evaluate(() => (window as unknown as { picked: string[] }).picked), ['Log out']);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('the browser player plays a queued track and answers the media-session controls', async () => {
+    const app = await suite.open({ waitForText: 'LandingPage' });
+    // Three seconds of silence made in the page, so the test needs no media host.
+    await app.page.evaluate(() => {
+      const rate = 8000;
+      const samples = rate * 3;
+      const view = new DataView(new ArrayBuffer(44 + samples));
+      const text = (at: number, t: string) => [...t].forEach((c, i) => view.setUint8(at + i, c.charCodeAt(0)));
+      text(0, 'RIFF');
+      view.setUint32(4, 36 + samples, true);
+      text(8, 'WAVEfmt ');
+      view.setUint32(16, 16, true);
+      view.setUint16(20, 1, true);
+      view.setUint16(22, 1, true);
+      view.setUint32(24, rate, true);
+      view.setUint32(28, rate, true);
+      view.setUint16(32, 1, true);
+      view.setUint16(34, 8, true);
+      text(36, 'data');
+      view.setUint32(40, samples, true);
+      for (let i = 0; i < samples; i++) view.setUint8(44 + i, 128);
+      (window as unknown as { trackUrl: string }).trackUrl = URL.createObjectURL(new Blob([view.buffer], { type: 'audio/wav' }));
+    });
+    await app.bridge(async (e2e) => {
+      await e2e.audioPlayer.setupPlayer();
+      await e2e.audioPlayer.updateOptions({ capabilities: ['play', 'pause', 'seekTo'] });
+      await e2e.audioPlayer.add({ url: (window as unknown as { trackUrl: string }).trackUrl, title: 'Meditation' });
+      await e2e.audioPlayer.play();
+    });
+    const state = () => app.bridge((e2e) => e2e.audioPlayer.getPlaybackState());
+    const waitForState = async (wanted: string) => {
+      const until = Date.now() + 10_000;
+      while ((await state()) !== wanted) {
+        if (Date.now() > until) throw new Error(`player never reached ${wanted}, is ${await state()}`);
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    };
+    await waitForState('playing');
+    // The lock-screen pause goes through the registered playback service.
+    await app.bridge((e2e) => e2e.audioPlayer.remote({ type: 'pause' }));
+    await waitForState('paused');
+    await app.bridge((e2e) => e2e.audioPlayer.remote({ type: 'seek', position: 1 }));
+    const progress = await app.bridge((e2e) => e2e.audioPlayer.getProgress());
+    assert.ok(Math.abs(progress.position - 1) < 0.1, `position ${progress.position}`);
+    assert.ok(progress.duration > 1);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+});

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import Svg from 'react-native-svg';
+
+export interface DrawnIconProps {
+  /** Colour of the drawing's coloured parts. */
+  color?: string;
+  /** Same as `color`, for callers that name it after the SVG attribute. */
+  fill?: string;
+  width?: number;
+  height?: number;
+  /** Width and height at once. */
+  size?: number;
+}
+
+interface Drawing {
+  /** The drawing's own size (its view box). */
+  width: number;
+  height: number;
+  /** Colour when the caller gives none. */
+  color: string;
+  draw: (color: string) => ReactNode;
+}
+
+/**
+ * One fixed SVG drawing whose coloured parts take the caller's colour. The drawing keeps
+ * its proportions, centred in the box the caller asks for; a missing side follows the other.
+ */
+export function makeDrawnIcon(displayName: string, drawing: Drawing) {
+  const ratio = drawing.height / drawing.width;
+  function DrawnIcon({ color, fill, width, height, size }: DrawnIconProps) {
+    const w = size ?? width ?? (height !== undefined ? height / ratio : drawing.width);
+    const h = size ?? height ?? (width !== undefined ? width * ratio : drawing.height);
+    return (
+      <Svg
+        width={w}
+        height={h}
+        viewBox={`0 0 ${drawing.width} ${drawing.height}`}
+        preserveAspectRatio="xMidYMid meet"
+      >
+        {drawing.draw(color ?? fill ?? drawing.color)}
+      </Svg>
+    );
+  }
+  DrawnIcon.displayName = displayName;
+  return DrawnIcon;
+}

@@ -1,0 +1,94 @@
+import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+
+import { makeDrawnIcon } from './DrawnIcon';
+
+const INK = '#164E5A';
+
+const line = (color: string, width = 1.8) => ({
+  stroke: color,
+  strokeWidth: width,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+  fill: 'none',
+});
+
+export const AddIcon = makeDrawnIcon('AddIcon', {
+  width: 24,
+  height: 24,
+  color: INK,
+  draw: (c) => <Path d="M12 4.5v15M4.5 12h15" {...line(c, 2.4)} />,
+});
+
+/** A plain arrow pointing right. */
+export const Arrow = makeDrawnIcon('Arrow', {
+  width: 24,
+  height: 24,
+  color: INK,
+  draw: (c) => <Path d="M4 12h16M14 6l6 6-6 6" {...line(c, 2)} />,
+});
+
+export const EditJournal = makeDrawnIcon('EditJournal', {
+  width: 24,
+  height: 24,
+  color: '#1890FF',
+  draw: (c) => (
+    <G {...line(c)}>
+      <Path d="M4 20h4L19.3 8.7a2.1 2.1 0 0 0-3-3L5 17v3" />
+      <Path d="m14.5 7.5 3 3M13 20h7" />
+    </G>
+  ),
+});
+
+export const DeleteJournal = makeDrawnIcon('DeleteJournal', {
+  width: 24,
+  height: 24,
+  color: '#FF7576',
+  draw: (c) => (
+    <G {...line(c)}>
+      <Path d="M3.5 6h17M9 6V4a1.5 1.5 0 0 1 1.5-1.5h3A1.5 1.5 0 0 1 15 4v2M5.5 6l1 14a1.5 1.5 0 0 0 1.5 1.5h8a1.5 1.5 0 0 0 1.5-1.5l1-14" />
+      <Path d="M10 10.5v6.5M14 10.5v6.5" />
+    </G>
+  ),
+});
+
+/** An open notebook and a pencil, for a day without entries. */
+export const NoJournal = makeDrawnIcon('NoJournal', {
+  width: 100,
+  height: 100,
+  color: '#3E8D9E',
+  draw: (c) => (
+    <G>
+      <Circle cx={50} cy={50} r={48} fill="#C9F5FF" />
+      <Rect x={24} y={22} width={46} height={58} rx={6} fill="#FFFFFF" stroke={c} strokeWidth={3} />
+      <Path d="M33 22v58" stroke={c} strokeWidth={3} />
+      <Path d="M41 38h20M41 48h20M41 58h12" {...line(c, 3)} />
+      <G transform="rotate(40 72 62)">
+        <Rect x={66} y={38} width={10} height={36} rx={2} fill="#F7DE66" stroke={INK} strokeWidth={2.5} />
+        <Path d="m66 74 5 9 5-9" fill="#FFF5EE" stroke={INK} strokeWidth={2.5} strokeLinejoin="round" />
+      </G>
+    </G>
+  ),
+});
+
+// Still pictures of the five moods; their colours are fixed.
+const face = (displayName: string, bg: string, mouth: string, brows?: string) =>
+  makeDrawnIcon(displayName, {
+    width: 48,
+    height: 48,
+    color: '#00414F',
+    draw: (c) => (
+      <G>
+        <Circle cx={24} cy={24} r={23} fill={bg} />
+        <Ellipse cx={17} cy={21} rx={2.6} ry={3.2} fill={c} />
+        <Ellipse cx={31} cy={21} rx={2.6} ry={3.2} fill={c} />
+        {brows ? <Path d={brows} {...line(c, 2.4)} /> : null}
+        <Path d={mouth} {...line(c, 2.6)} />
+      </G>
+    ),
+  });
+
+export const AngryIcon = face('AngryIcon', '#FF9D9E', 'M16 35c4.5-4 11.5-4 16 0', 'M12 13.5l8 3.5M36 13.5l-8 3.5');
+export const SadIcon = face('SadIcon', '#95CCFF', 'M16.5 34.5c4.2-3.2 10.8-3.2 15 0', 'M13 15.5l6-2M35 15.5l-6-2');
+export const OkIcon = face('OkIcon', '#FEDFB1', 'M16.5 32.5h15');
+export const HappyIcon = face('HappyIcon', '#F7DE66', 'M16 30c4.5 4.2 11.5 4.2 16 0');
+export const GreatIcon = face('GreatIcon', '#8FD7E7', 'M14.5 28.5c3 7 16 7 19 0Z');

@@ -1,0 +1,107 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { createThemedStyles } from '../theme/themeRuntime';
+
+import PlaceholderScreen from './PlaceholderScreen';
+
+type AnyScreen = ComponentType<any>;
+type Loader = () => Promise<{ default: AnyScreen }>;
+
+/**
+ * Every screen the navigators register, by component name. A loader is fetched the
+ * first time its screen shows, so the first screen does not pay for the others.
+ * `null` marks a screen that is not built yet: its routes show `PlaceholderScreen`.
+ * Building a screen means replacing its `null` with
+ * `() => import('../screens/…/TheScreen')`.
+ */
+const loaders = {
+  // Sign-in and onboarding
+  LandingScreen: null,
+  OnboardingScreen: null,
+  LoginScreen: null,
+  SignupScreen: null,
+  ChoiceSelectionScreen: null,
+  // Learning content and players
+  UserCourseDetailScreen: null,
+  MasteryOverviewScreen: null,
+  MasteryDetailScreen: null,
+  ShowTextScreen: null,
+  MultipleChoiceQuestionScreen: null,
+  AssessmentResultPreview: null,
+  AssessmentPreview: null,
+  CertificateScreen: null,
+  Shorts: null,
+  // Home and discovery
+  HomeScreen: null,
+  CourseScreen: null,
+  CourseSearchScreen: null,
+  MentorsProfile: null,
+  MentorListScreen: null,
+  NotificationScreen: null,
+  DailyCrystal: null,
+  WhatsNewScreen: null,
+  // Well-being practices
+  Journal: null,
+  JournalMood: null,
+  JournalPreview: null,
+  JournalNotePreview: null,
+  JournalFeelings: null,
+  JournalElements: null,
+  JournalDescription: null,
+  JournalFeelingsEdit: null,
+  JournalElementsEdit: null,
+  JournalDescriptionEdit: null,
+  BreathingScreen: null,
+  BreathingExerciseScreen: null,
+  MeditationScreen: null,
+  MeditationExerciseScreen: null,
+  MeditationFeedBackScreen: null,
+  // Profile, settings and help
+  ProfileScreen: null,
+  FAQScreen: null,
+  TermsAndConditionScreen: null,
+  PrivacyPolicyScreen: null,
+  UserNotification: null,
+} satisfies Record<string, Loader | null>;
+
+export type ScreenName = keyof typeof loaders;
+
+/** Screens whose routes still show the placeholder. */
+export const placeholderScreens: ScreenName[] = (Object.keys(loaders) as ScreenName[]).filter(
+  (name) => (loaders as Record<ScreenName, Loader | null>)[name] === null,
+);
+
+const useFallbackStyles = createThemedStyles((palette) => ({
+  page: { flex: 1, backgroundColor: palette.bgColors.primaryG5 },
+}));
+
+/** The page's background while a screen's code arrives. */
+function ScreenFallback() {
+  const styles = useFallbackStyles();
+  return <View style={styles.page} />;
+}
+
+/** Wraps a loader into a screen component that fetches its code on first render. */
+export function lazyScreen(load: Loader): AnyScreen {
+  const Lazy = lazy(load);
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenFallback />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+function build(): Record<ScreenName, AnyScreen> {
+  const out = {} as Record<ScreenName, AnyScreen>;
+  for (const [name, load] of Object.entries(loaders) as [ScreenName, Loader | null][]) {
+    out[name] = load ? lazyScreen(load) : PlaceholderScreen;
+  }
+  return out;
+}
+
+/** Built once: a navigator must see the same component on every render. */
+export const screens = build();

@@ -1,0 +1,4 @@
+import { createOrientationStandIn } from './standIn';
+import type { OrientationDriver, OrientationService } from './types';
+
+export const orientation = createOrientationStandIn('portrait') satisfies OrientationService & OrientationDriver;
