@@ -10,3 +10,10 @@ for (const name of readdirSync(platformDir)) {
     jest.mock(join(platformDir, name), () => jest.requireActual(mockFake));
   }
 }
+
+// Icon fonts count as loaded, as after the app's start, so glyphs draw without a late update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

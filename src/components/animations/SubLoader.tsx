@@ -1,0 +1,55 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+export interface SubLoaderProps {
+  size: number;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The app's small looping loader: a turning arc round a breathing dot. */
+export function SubLoader({ size }: SubLoaderProps) {
+  const [t] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(t, { toValue: 1, duration: 1400, easing: Easing.linear, useNativeDriver }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [t]);
+
+  const { rotate, scale } = useMemo(
+    () => ({
+      rotate: t.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+      scale: t.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.7, 1, 0.7] }),
+    }),
+    [t],
+  );
+  const box = { width: size, height: size };
+
+  return (
+    <View style={box} accessibilityRole="progressbar" accessibilityLabel="Loading">
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width={size} height={size} viewBox="0 0 100 100">
+          <Circle cx={50} cy={50} r={34} stroke="#C9F5FF" strokeWidth={9} fill="none" />
+        </Svg>
+      </View>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
+        <Svg width={size} height={size} viewBox="0 0 100 100">
+          <Path d="M50 16a34 34 0 0 1 34 34" stroke="#164E5A" strokeWidth={9} strokeLinecap="round" fill="none" />
+          <Circle cx={50} cy={84} r={5} fill="#F7DE66" />
+        </Svg>
+      </Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { transform: [{ scale }] }]}>
+        <View style={[styles.dot, { width: size * 0.22, height: size * 0.22, borderRadius: size * 0.11 }]} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  dot: { backgroundColor: '#3E8D9E' },
+});

@@ -1,0 +1,62 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { hardwareBack } from '../../platform/hardwareBack/fake';
+import { renderKit } from '../testing';
+
+import { BottomSheet } from './BottomSheet';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  hardwareBack.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const sheet = (show: boolean, props: Partial<Parameters<typeof BottomSheet>[0]> = {}) => (
+  <BottomSheet show={show} animationOutTiming={600} {...props}>
+    <Text>Sheet body</Text>
+  </BottomSheet>
+);
+
+describe('BottomSheet', () => {
+  // Animations complete at once under the test renderer; the timing itself is checked in the browser.
+  it('goes once hidden and reports it once; shown again, it comes back', () => {
+    const onHidden = jest.fn();
+    const { rerender } = renderKit(sheet(false, { onHidden }));
+    wait(700);
+    expect(onHidden).not.toHaveBeenCalled();
+    rerender(sheet(true, { onHidden }));
+    wait(700);
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    rerender(sheet(false, { onHidden }));
+    wait(700);
+    expect(screen.queryByText('Sheet body')).toBeNull();
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    rerender(sheet(true, { onHidden }));
+    wait(700);
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(onHidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the back key only while it is drawn', () => {
+    const onBackButtonPress = jest.fn();
+    const below = jest.fn(() => true);
+    hardwareBack.addEventListener(below);
+    const { rerender } = renderKit(sheet(false, { onBackButtonPress }));
+    hardwareBack.press();
+    expect(below).toHaveBeenCalledTimes(1);
+
+    rerender(sheet(true, { onBackButtonPress }));
+    wait(700);
+    hardwareBack.press();
+    expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+    expect(below).toHaveBeenCalledTimes(1);
+
+    rerender(sheet(false, { onBackButtonPress }));
+    wait(700);
+    hardwareBack.press();
+    expect(below).toHaveBeenCalledTimes(2);
+    expect(hardwareBack.handlerCount()).toBe(1);
+  });
+});
