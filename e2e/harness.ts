@@ -158,3 +158,12 @@ export async function setPageVisibility(page: Page, visible: boolean): Promise<v
     document.dispatchEvent(new Event('visibilitychange'));
   }, visible);
 }
+
+/** Waits until the focused route (through the test bridge) has this name. */
+export async function waitForRoute(app: AppPage, name: string, timeout = 15_000): Promise<void> {
+  await app.page.waitForFunction(
+    (n) => (window as unknown as { __e2e?: { currentRoute(): { name: string } | null } }).__e2e?.currentRoute()?.name === n,
+    name,
+    { timeout },
+  );
+}

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { startSuite, type AppPage, type Suite } from './harness';
+import { startSuite, waitForRoute, type AppPage, type Suite } from './harness';
 
 async function route(app: AppPage) {
   return app.bridge((e2e) => e2e.currentRoute());
-}
-
-async function waitForRoute(app: AppPage, name: string) {
-  await app.page.waitForFunction(
-    (n) => (window as unknown as { __e2e?: { currentRoute(): { name: string } | null } }).__e2e?.currentRoute()?.name === n,
-    name,
-  );
 }
 
 describe('navigation and deep links', () => {
@@ -31,7 +24,7 @@ describe('navigation and deep links', () => {
     assert.deepEqual(await route(app), { name: 'UserCourseDetail', params: { courseId: '42' } });
 
     assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
-    await app.page.getByRole('heading', { name: 'LandingPage' }).waitFor();
+    await waitForRoute(app, 'LandingPage');
     assert.equal((await route(app))?.name, 'LandingPage');
     assert.equal(new URL(app.page.url()).pathname, '/');
     assert.deepEqual(app.problems(), []);
@@ -41,7 +34,7 @@ describe('navigation and deep links', () => {
   for (const path of ['/zuviedz/5', '/no/such/page', '/Kx7PmWq2Rzt/extra']) {
     it(`${path} lands on the first route without errors`, async () => {
       const app = await suite.open({ path });
-      await app.page.getByRole('heading', { name: 'LandingPage' }).waitFor();
+      await waitForRoute(app, 'LandingPage');
       assert.equal((await route(app))?.name, 'LandingPage');
       assert.deepEqual(app.problems(), []);
       await app.close();
@@ -49,7 +42,8 @@ describe('navigation and deep links', () => {
   }
 
   it('the tab bar switches tabs, logs "tab_press" and keeps the focused tab on a second press', async () => {
-    const app = await suite.open({ waitForText: 'LandingPage' });
+    const app = await suite.open();
+    await waitForRoute(app, 'LandingPage');
     await app.bridge((e2e) => e2e.navigate('HomeStack', { screen: 'HomeTab', params: { screen: 'Home' } }));
     await app.page.getByRole('heading', { name: 'Home' }).waitFor();
     await app.bridge((e2e) => e2e.analytics.clear());
@@ -71,7 +65,8 @@ describe('navigation and deep links', () => {
   });
 
   it('a tapped notification and a clicked invitation open their screens while the app runs', async () => {
-    const app = await suite.open({ waitForText: 'LandingPage' });
+    const app = await suite.open();
+    await waitForRoute(app, 'LandingPage');
     await app.bridge((e2e) => e2e.push.tapNotification({ data: { id: 'zuvi://zuvicdz/7' } }));
     await waitForRoute(app, 'UserCourseDetail');
     assert.deepEqual(await route(app), { name: 'UserCourseDetail', params: { courseId: '7' } });
@@ -93,7 +88,8 @@ describe('navigation and deep links', () => {
   });
 
   it('an alert shows as an in-app dialog whose buttons work', async () => {
-    const app = await suite.open({ waitForText: 'LandingPage' });
+    const app = await suite.open();
+    await waitForRoute(app, 'LandingPage');
     await app.bridge((e2e) => {
       (window as unknown as { picked: string[] }).picked = [];
       const picked = (window as unknown as { picked: string[] }).picked;
@@ -111,7 +107,8 @@ describe('navigation and deep links', () => {
   });
 
   it('the browser player plays a queued track and answers the media-session controls', async () => {
-    const app = await suite.open({ waitForText: 'LandingPage' });
+    const app = await suite.open();
+    await waitForRoute(app, 'LandingPage');
     // Three seconds of silence made in the page, so the test needs no media host.
     await app.page.evaluate(() => {
       const rate = 8000;

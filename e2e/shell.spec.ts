@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { setPageVisibility, startSuite, type Suite } from './harness';
+import { setPageVisibility, startSuite, waitForRoute, type Suite } from './harness';
 
 const ACTIVITY = 'api/UserActivity/LogUserActivity';
 
@@ -17,7 +17,7 @@ describe('app shell', () => {
 
   it('boots with no page error, console error or failed load', async () => {
     const app = await suite.open();
-    await app.page.getByText('LandingPage').first().waitFor();
+    await waitForRoute(app, 'LandingPage');
     await app.page.waitForLoadState('networkidle');
     assert.deepEqual(app.problems(), []);
     // The three bundled weights of "Open Sans" load from the build itself.
@@ -33,7 +33,7 @@ describe('app shell', () => {
 
   it('records "Closed App" then "Opened App" when the page is hidden and shown', async () => {
     const app = await suite.open({ storage: { '@UserID': '101' }, token: 'test-token-asha' });
-    await app.page.getByText('LandingPage').first().waitFor();
+    await waitForRoute(app, 'LandingPage');
     await setPageVisibility(app.page, false);
     await suite.waitForRequest((r) => r.path === ACTIVITY);
     await setPageVisibility(app.page, true);
@@ -63,10 +63,10 @@ describe('app shell', () => {
       storage: { ...kept, '@UserID': '101', isDarkMode: 'false', skipCount: '2' },
       token: 'revoked-token',
     });
-    await app.page.getByText('LandingPage').first().waitFor();
+    await waitForRoute(app, 'LandingPage');
     await setPageVisibility(app.page, false);
     await app.page.getByText('Session Expired!. Please Login again to continue.').waitFor();
-    await app.page.getByText('Login', { exact: true }).waitFor();
+    await waitForRoute(app, 'Login');
     assert.deepEqual(await app.storage(), kept);
     const token = await app.page.evaluate(() => window.sessionStorage.getItem('secure:token'));
     assert.equal(token, null);
@@ -76,7 +76,7 @@ describe('app shell', () => {
 
   it('switches the base address when the settings document changes', async () => {
     const app = await suite.open({ storage: { '@UserID': '101' }, token: 'test-token-asha' });
-    await app.page.getByText('LandingPage').first().waitFor();
+    await waitForRoute(app, 'LandingPage');
     await app.bridge((e2e) =>
       e2e.settingsDocument.deliver('appSetting', 'Wq3TkLm8ZrXb2NcYv7Hd', {
         api_end_point: 'http://127.0.0.1:18443/',

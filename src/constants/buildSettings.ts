@@ -34,15 +34,15 @@ export const buildSettings = {
 
   googleWebClientId: text(
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
-    '418305562714-k2v7c9q4m1x8w3t6r5n0p2j7h4d9s1fa.apps.googleusercontent.com',
+    '842059316047-t5x9kqw2nv8mz3bc6hj4rdy7fpl1sg0e.apps.googleusercontent.com',
   ),
   googleIosClientId: text(
     process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
-    '418305562714-b6n3m8q1w5e9r2t7y4u0i6o3p8a1s5dg.apps.googleusercontent.com',
+    '842059316047-w7c3nfz0xkb5mq9tj2hv6pgs4dle8ary.apps.googleusercontent.com',
   ),
   googleAndroidClientId: text(
     process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
-    '418305562714-z4x8c2v6b0n5m9q3w7e1r4t8y2u6i0oh.apps.googleusercontent.com',
+    '842059316047-e4h8vzs1mwq7b0kcx5ntf9gj3ryd6lpa.apps.googleusercontent.com',
   ),
 
   appStorePage: text(process.env.EXPO_PUBLIC_APP_STORE_PAGE, 'https://apps.apple.com/app/id6447391820'),
@@ -60,6 +60,11 @@ export const buildSettings = {
   /** Object store of the breathing and meditation audio (ends in "/"). */
   audioHostUrl: text(process.env.EXPO_PUBLIC_AUDIO_HOST_URL, 'https://audio.wondrels.app/'),
   webAppUrl: text(process.env.EXPO_PUBLIC_WEB_APP_URL, 'https://app.wondrels.app/'),
+  /** The platform's welcome text, the answer to the first FAQ question. */
+  welcomeText: text(
+    process.env.EXPO_PUBLIC_WELCOME_TEXT,
+    'ZUVI is a platform for full-spectrum wellbeing: short, self-paced courses by masters of their craft that help you grow in life, in business and in your relationships.',
+  ),
 
   /** Builds made for the browser tests expose a test bridge on `window.__e2e`. */
   e2e: flag(process.env.EXPO_PUBLIC_E2E, false),

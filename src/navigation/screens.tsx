@@ -19,8 +19,8 @@ const loaders = {
   // Sign-in and onboarding
   LandingScreen: null,
   OnboardingScreen: null,
-  LoginScreen: null,
-  SignupScreen: null,
+  LoginScreen: () => import('../screens/auth/login/LoginScreen'),
+  SignupScreen: () => import('../screens/auth/signup/SignupScreen'),
   ChoiceSelectionScreen: null,
   // Learning content and players
   UserCourseDetailScreen: null,

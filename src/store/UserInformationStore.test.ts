@@ -1,5 +1,5 @@
 import { analytics } from '../platform/analytics';
-import { googleSignIn } from '../platform/googleSignIn';
+import { googleSignIn } from '../platform/googleSignIn/fake';
 import { keyValueStore } from '../platform/keyValueStore';
 // The fake is the module the store reaches in tests; importing it directly keeps its driver typed.
 import { pushMessaging } from '../platform/pushMessaging/fake';

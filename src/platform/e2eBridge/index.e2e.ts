@@ -1,6 +1,7 @@
 import type { AlertQueueDriver } from '../alert/alertQueue';
 import { systemAlert } from '../alert';
 import { analytics } from '../analytics';
+import { appleSignIn } from '../appleSignIn';
 import { audioPlayer } from '../audioPlayer';
 import { googleSignIn } from '../googleSignIn';
 import { hardwareBack } from '../hardwareBack';
@@ -30,6 +31,7 @@ export function installE2EBridge(hooks?: E2EAppHooks): void {
     linkAttribution,
     systemBars,
     googleSignIn,
+    appleSignIn,
     hardwareBack,
     /** The Android back key: the screens' handlers first, then the navigation's own back. */
     pressBack: (): boolean => back.press() || (hooks?.goBack() ?? false),

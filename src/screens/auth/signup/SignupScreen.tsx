@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { LoginStackScreenProps } from '../../../navigation/types';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import { orientation } from '../../../platform/orientation';
+import { AccountController } from '../../../services/AccountController';
+import { presentToast, showError } from '../../../utils/toast';
+import { CustomAuthInput } from '../components/CustomAuthInput';
+import { SkipModal } from '../guest/SkipModal';
+import { useGuestSkip } from '../guest/useGuestSkip';
+import { AuthPage, AuthPageButton, BrandHeading, GuestArea, LegalRow, authPageStyles } from '../login/authPageParts';
+import { validateEmail, validateName, validatePassword } from '../login/validation';
+import { OTPModal } from '../otp/OTPModal';
+import { messageText } from '../otp/replies';
+import { useSignupCodeFlow } from '../otp/useSignupCodeFlow';
+import { SocialLogin } from '../social/SocialLogin';
+
+export const REGISTERED = 'Registration has been done successfully.';
+export const DUPLICATE = 'DuplicateUserName';
+
+interface SignupForm {
+  name: string;
+  email: string;
+  password: string;
+  // Never edited; they only feed the request.
+  phone: string;
+  dob: string;
+  gender: string;
+}
+
+const emptyForm: SignupForm = { name: '', email: '', password: '', phone: '', dob: '', gender: 'Other' };
+const noErrors = { name: '', email: '', password: '' };
+
+/** Creates an e-mail account and verifies it with an e-mailed code. */
+export default function SignupScreen({ navigation, route }: LoginStackScreenProps<'Signup'>) {
+  const { t } = useTranslation();
+  const { screen, index, courseId = '' } = route.params ?? {};
+  const [form, setForm] = useState<SignupForm>(emptyForm);
+  const [errors, setErrors] = useState(noErrors);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    orientation.lockToPortrait().catch(() => undefined);
+    // Back from sign-up goes to the login screen, never out of the app.
+    return hardwareBack.addEventListener(() => {
+      navigation.popTo('Login');
+      return true;
+    });
+  }, [navigation]);
+
+  const guest = useGuestSkip('signup', index, courseId);
+  const code = useSignupCodeFlow(() => navigation.popTo('Login'));
+
+  const edit = (field: keyof typeof noErrors) => (text: string) => {
+    setForm((f) => ({ ...f, [field]: text }));
+    setErrors((e) => (e[field] ? { ...e, [field]: '' } : e));
+  };
+
+  const onRegister = async () => {
+    setBusy(true);
+    try {
+      const name = validateName(form.name);
+      const email = validateEmail(form.email);
+      const password = validatePassword(form.password);
+      setErrors({ name: name ? t(name) : '', email: email ? t(email) : '', password: password ? t(password) : '' });
+      if (name || email || password) return;
+      const trimmedEmail = form.email.trim();
+      const reply = await AccountController.Register({
+        Email: trimmedEmail,
+        Password: form.password.trim(),
+        Phone: form.phone,
+        FullName: form.name.trim(),
+        Gender: form.gender,
+        DateofBirth: form.dob,
+        UserType: false,
+        Remarks: `${deviceInfo.platformName()} : User did signup using email`,
+      });
+      if (!reply || reply.success !== true) {
+        presentToast('ZuviError', reply?.message === DUPLICATE ? 'Email already in use.' : messageText(reply));
+        return;
+      }
+      if (reply.message === REGISTERED) code.start(trimmedEmail);
+    } catch (error) {
+      showError(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <AuthPage>
+      <BrandHeading logoWidth={182} logoHeight={95} heading={t('yourAccount')} />
+      <View style={authPageStyles.fields}>
+        <CustomAuthInput
+          placeholder={t('name')}
+          iconName="account"
+          value={form.name}
+          errorMessage={errors.name}
+          onChangeText={edit('name')}
+        />
+        <CustomAuthInput
+          placeholder={t('email')}
+          iconName="email-outline"
+          value={form.email}
+          errorMessage={errors.email}
+          onChangeText={edit('email')}
+        />
+        <CustomAuthInput
+          placeholder={t('password')}
+          iconName="lock-outline"
+          secureTextEntry
+          rightIconName="eye-outline"
+          rightIconNameOnPress="eye-off-outline"
+          value={form.password}
+          errorMessage={errors.password}
+          onChangeText={edit('password')}
+        />
+      </View>
+      <View style={authPageStyles.section}>
+        <AuthPageButton label={t('signUp')} onPress={onRegister} busy={busy} />
+        <SocialLogin />
+        <Text style={authPageStyles.note}>{t('alreadyAccount')}</Text>
+        <AuthPageButton
+          label={t('signIn')}
+          onPress={() => navigation.popTo('Login', { screen, index, courseId })}
+          outlined
+        />
+      </View>
+      <GuestArea loading={guest.detailLoading} canSkip={guest.canSkip} onPress={() => guest.setSkipSheetVisible(true)} />
+      <LegalRow onOpen={(page) => navigation.navigate('ProfileStack', { screen: page })} />
+
+      <SkipModal
+        visible={guest.skipSheetVisible}
+        onClickOut={() => guest.setSkipSheetVisible(false)}
+        skip={guest.onclickSkipAnyway}
+      />
+      <OTPModal {...code.sheet} />
+    </AuthPage>
+  );
+}

@@ -1,0 +1,46 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { LoginResult } from '../../../services/records';
+import { Storage } from '../../../storage/Storage';
+import { UserInformationStore } from '../../../store/UserInformationStore';
+import { checkTheme } from '../../../theme/theme';
+import { logEvent } from '../../../utils/logEvent';
+import { registerDevice } from '../guest/guestSkip';
+import { interestScreenRoute, replaceRoot } from '../guest/rootRoutes';
+
+export type SignInProvider = 'Local' | 'Google' | 'Apple';
+
+/** A success reply without a usable sign-in must not store half a session. */
+export function isLoginResult(value: unknown): value is LoginResult {
+  const v = value as Partial<LoginResult> | null | undefined;
+  return typeof v?.token === 'string' && v.token !== '' && (typeof v.userId === 'string' || typeof v.userId === 'number');
+}
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
+
+/**
+ * The end of every sign-in: stores the sign-in state, loads the user, registers the device
+ * for the user, applies the theme and opens the interest screen.
+ */
+export async function completeSignIn(result: unknown, provider: SignInProvider, navigation: Navigation): Promise<void> {
+  if (!isLoginResult(result)) throw new Error('The reply holds no sign-in');
+  Storage.saveString('token', result.token);
+  Storage.saveString('@UserID', String(result.userId));
+  Storage.saveString('@Provider', provider);
+  Storage.saveNumber('@Count', 0);
+  Storage.saveBoolean('@notification', true);
+  await UserInformationStore.fetchUserInformation();
+  void logEvent('login_event', {
+    method: provider === 'Local' ? 'email' : provider,
+    deviceId: Storage.getString('deviceId'),
+    userId: String(result.userId),
+  });
+  try {
+    await registerDevice();
+  } catch {
+    // The user is signed in already; the device is registered again at the next sign-in
+    // and from the home screen, so a failure here must not strand the user.
+  }
+  checkTheme();
+  replaceRoot(navigation, interestScreenRoute);
+}
