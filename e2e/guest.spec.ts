@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { startSuite, type AppPage, type Suite } from './harness';
+import { startSuite, waitForRoute, type AppPage, type Suite } from './harness';
 
 describe('guest skips', () => {
   let suite: Suite;
@@ -47,7 +47,7 @@ describe('guest skips', () => {
 
     await openSignIn(app, 'Login');
     await skip(app);
-    await app.page.getByText('ChoiceSelection', { exact: true }).waitFor();
+    await waitForRoute(app, 'ChoiceSelection');
     const deviceId = (await app.storage()).deviceId;
     assert.ok(deviceId);
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { startSuite, type AppPage, type Suite } from './harness';
+import { startSuite, waitForRoute, type AppPage, type Suite } from './harness';
 
 const OFFLINE = 'Oops! Looks like your device is not connected to the Internet.';
 
@@ -47,7 +47,7 @@ describe('e-mail login', () => {
     const app = await openLogin();
     await suite.waitForRequest((r) => r.path === 'api/GuestFlow/RegisterDeviceDetail');
     await signIn(app, ' asha@example.com ', 'Passw0rd!');
-    await app.page.getByText('ChoiceSelection', { exact: true }).waitFor();
+    await waitForRoute(app, 'ChoiceSelection');
     assert.equal(await currentRoute(app), 'ChoiceSelection');
 
     const token = await app.page.evaluate(() => window.sessionStorage.getItem('secure:token'));
@@ -99,7 +99,7 @@ describe('e-mail login', () => {
     await app.page.getByText('Reset Password').waitFor({ state: 'detached' });
 
     await signIn(app, 'asha@example.com', 'N3w#Secret');
-    await app.page.getByText('ChoiceSelection', { exact: true }).waitFor();
+    await waitForRoute(app, 'ChoiceSelection');
     await app.close();
   });
 
@@ -113,7 +113,7 @@ describe('e-mail login', () => {
       }),
     );
     await button(app, 'Google').click();
-    await app.page.getByText('ChoiceSelection', { exact: true }).waitFor();
+    await waitForRoute(app, 'ChoiceSelection');
     const stored = await app.storage();
     assert.equal(stored['@UserID'], '104');
     assert.equal(stored['@Provider'], 'Google');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { startSuite, type AppPage, type Suite } from './harness';
+import { startSuite, waitForRoute, type AppPage, type Suite } from './harness';
 
 const VERIFIED = 'Account verified successfully. Please Login to continue';
 
@@ -67,7 +67,7 @@ describe('sign-up and account verification', () => {
     await app.page.getByLabel('E-mail', { exact: true }).filter({ visible: true }).fill('lina.park@example.com');
     await app.page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill('Lina#Park42');
     await button(app, 'SignIn').click();
-    await app.page.getByText('ChoiceSelection', { exact: true }).waitFor();
+    await waitForRoute(app, 'ChoiceSelection');
     await app.close();
   });
 

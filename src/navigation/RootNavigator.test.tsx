@@ -7,6 +7,12 @@ import { linkingConfig, linkPrefixes, openLink } from '../app/linking';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
+// The route tree is under test here, not the screens: every route shows its name.
+jest.mock('./screens', () => {
+  const { default: Placeholder } = jest.requireActual('./PlaceholderScreen');
+  const actual = jest.requireActual('./screens');
+  return { ...actual, screens: new Proxy({}, { get: () => Placeholder }) };
+});
 
 const metrics = { frame: { x: 0, y: 0, width: 414, height: 896 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

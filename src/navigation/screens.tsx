@@ -17,11 +17,11 @@ type Loader = () => Promise<{ default: AnyScreen }>;
  */
 const loaders = {
   // Sign-in and onboarding
-  LandingScreen: null,
-  OnboardingScreen: null,
+  LandingScreen: () => import('../screens/auth/LandingScreen'),
+  OnboardingScreen: () => import('../screens/auth/onboarding/OnboardingIndex'),
   LoginScreen: () => import('../screens/auth/login/LoginScreen'),
   SignupScreen: () => import('../screens/auth/signup/SignupScreen'),
-  ChoiceSelectionScreen: null,
+  ChoiceSelectionScreen: () => import('../screens/auth/choice/ChoiceSelectionScreen'),
   // Learning content and players
   UserCourseDetailScreen: null,
   MasteryOverviewScreen: null,

@@ -1,0 +1,168 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useCallback, useState, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { topics } from '../../constants/topics';
+import type { LoginStackScreenProps } from '../../navigation/types';
+import { orientation } from '../../platform/orientation';
+import { systemBars } from '../../platform/systemBars';
+import { Storage } from '../../storage/Storage';
+import { ConfigStore } from '../../store/ConfigStore';
+import { HomeStore } from '../../store/HomeStore';
+import { UserInformationStore } from '../../store/UserInformationStore';
+import { logAppOpen } from '../../utils/logEvent';
+import { subscribeToTopic } from '../../utils/pushNotifications';
+
+import { useReplaceRoot } from './onboarding/useReplaceRoot';
+
+const splashClip = require('../../../assets/video/splash.mp4') as number;
+
+const BACKDROP = '#164E5A';
+// The clip runs 3.5 s; a device that cannot play it must not keep the user here.
+/** A clip that has not moved this long after the screen showed is taken as unplayable. */
+export const SPLASH_START_GRACE_MS = 3000;
+/** Longest wait for an end of the clip, once it has started. */
+export const SPLASH_STALL_LIMIT_MS = 6000;
+/** After a load or playback error, the splash stays this long before moving on. */
+export const SPLASH_ERROR_GRACE_MS = 1000;
+const SPLASH_REPLAY_DELAY_MS = 300;
+
+/** Values read once, when the screen is first drawn. */
+export interface LandingSnapshot {
+  userId: string | null;
+  deviceId: string | null;
+  introductionDone: boolean;
+}
+
+export type LandingTarget = 'Onboarding' | 'Login' | 'HomeTab';
+
+function readSnapshot(): LandingSnapshot {
+  return {
+    userId: Storage.getString('@UserID'),
+    deviceId: Storage.getString('deviceId'),
+    introductionDone: Storage.getString('@IntroductionDone') === 'true',
+  };
+}
+
+/** Where the end of the splash leads; the sign-in and guest keys are read now. */
+export function landingTarget(introductionDone: boolean): LandingTarget {
+  if (!introductionDone) return 'Onboarding';
+  if (Storage.getString('@UserID') !== null) return 'HomeTab';
+  if (Storage.getBoolean('skipNotAllowed') === true) return 'Login';
+  // A stored count of any value, 0 included, marks a device that has skipped before.
+  if (Storage.getNumber('skipCount') === null) return 'Login';
+  return 'HomeTab';
+}
+
+/** Start-up loads and the first-start topic subscription; nothing here is awaited. */
+export function runLandingFocusSteps(snapshot: LandingSnapshot): void {
+  orientation.lockToPortrait().catch(() => undefined);
+  void logAppOpen();
+  void ConfigStore.fetchConfig();
+  void UserInformationStore.fetchUserInformation();
+  if (snapshot.deviceId && snapshot.introductionDone) {
+    void HomeStore.fetchAllData(snapshot.userId, snapshot.deviceId);
+  }
+  if (Storage.getBoolean('notificationSubDone') !== true) {
+    for (const topic of topics) subscribeToTopic(topic);
+    Storage.saveBoolean('notificationSubDone', true);
+  }
+}
+
+/** The first screen of every start: plays the splash clip, then picks the first route. */
+export default function LandingScreen() {
+  const navigation = useNavigation<LoginStackScreenProps<'LandingPage'>['navigation']>();
+  const replaceRoot = useReplaceRoot();
+  const [snapshot] = useState(readSnapshot);
+
+  const player = useVideoPlayer(splashClip, (p) => {
+    // Muted, so browsers let it start by itself; the repeat is driven below so that
+    // every end of the clip is seen, whatever the platform does with a looping player.
+    p.muted = true;
+    p.loop = false;
+  });
+
+  const navigateScreen = useCallback(() => {
+    const target = landingTarget(snapshot.introductionDone);
+    if (target === 'HomeTab') replaceRoot('HomeStack', { screen: 'HomeTab' });
+    else navigation.navigate(target);
+  }, [navigation, replaceRoot, snapshot.introductionDone]);
+
+  useFocusEffect(
+    useCallback(() => {
+      runLandingFocusSteps(snapshot);
+      systemBars.setStatusBarTranslucent(true);
+      systemBars.setStatusBarBackgroundColor('transparent');
+      systemBars.setStatusBarStyle('light-content');
+    }, [snapshot]),
+  );
+
+  // The clip plays only while the screen is shown; its ends drive the routing.
+  useFocusEffect(
+    useCallback(() => {
+      let stallTimer: ReturnType<typeof setTimeout> | undefined;
+      let errorTimer: ReturnType<typeof setTimeout> | undefined;
+      let replayTimer: ReturnType<typeof setTimeout> | undefined;
+      let startTimer: ReturnType<typeof setTimeout> | undefined;
+      const restart = () => player.replay();
+      const armStallTimer = () => {
+        clearTimeout(stallTimer);
+        stallTimer = setTimeout(routeAfterEnd, SPLASH_STALL_LIMIT_MS);
+      };
+      function routeAfterEnd() {
+        armStallTimer();
+        navigateScreen();
+        // Restarted only if the screen is still shown a moment later: a play started
+        // just before the screen goes would be cut off, which browsers report as an error.
+        clearTimeout(replayTimer);
+        replayTimer = setTimeout(restart, SPLASH_REPLAY_DELAY_MS);
+      }
+      const onError = () => {
+        clearTimeout(errorTimer);
+        errorTimer = setTimeout(routeAfterEnd, SPLASH_ERROR_GRACE_MS);
+      };
+      const ends = player.addListener('playToEnd', routeAfterEnd);
+      const statuses = player.addListener('statusChange', ({ status }) => {
+        if (status === 'error') onError();
+      });
+      armStallTimer();
+      // Some load errors happen before the player reports anything: a clip that has not
+      // moved after a while counts as one that cannot play.
+      startTimer = setTimeout(() => {
+        if (player.currentTime <= 0) routeAfterEnd();
+      }, SPLASH_START_GRACE_MS);
+      if (player.status === 'error') onError();
+      else restart();
+      return () => {
+        ends.remove();
+        statuses.remove();
+        clearTimeout(stallTimer);
+        clearTimeout(errorTimer);
+        clearTimeout(replayTimer);
+        clearTimeout(startTimer);
+        player.pause();
+      };
+    }, [player, navigateScreen]),
+  );
+
+  return (
+    <View style={styles.page} accessibilityRole="image" accessibilityLabel="ZUVI">
+      <VideoView
+        // The library's web typing asks for its web player class, which `useVideoPlayer` returns there.
+        player={player as ComponentProps<typeof VideoView>['player']}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+        playsInline
+        pointerEvents="none"
+        testID="splash-video"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKDROP },
+});
