@@ -159,6 +159,11 @@ export async function setPageVisibility(page: Page, visible: boolean): Promise<v
   }, visible);
 }
 
+/** The focused route (through the test bridge): its name and params, or null before the first screen. */
+export async function focusedRoute(app: AppPage): Promise<{ name: string; params?: object } | null> {
+  return app.bridge((e2e) => e2e.currentRoute());
+}
+
 /** Waits until the focused route (through the test bridge) has this name. */
 export async function waitForRoute(app: AppPage, name: string, timeout = 15_000): Promise<void> {
   await app.page.waitForFunction(

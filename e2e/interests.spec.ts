@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { startSuite, type AppPage, type Suite } from './harness';
+import { focusedRoute, startSuite, waitForRoute, type AppPage, type Suite } from './harness';
 
 const INVITATION = '/Kx7PmWq2Rzt';
 const SAVE = 'api/GuestFlow/SaveInterests';
 const REGISTER = 'api/GuestFlow/RegisterDeviceDetail';
-
-async function route(app: AppPage) {
-  return app.bridge((e2e) => e2e.currentRoute());
-}
-
-async function waitForRoute(app: AppPage, name: string, timeout = 15_000) {
-  await app.page.waitForFunction(
-    (n) => (window as unknown as { __e2e?: { currentRoute(): { name: string } | null } }).__e2e?.currentRoute()?.name === n,
-    name,
-    { timeout },
-  );
-}
 
 const chip = (app: AppPage, name: string) => app.page.getByRole('checkbox', { name, exact: true });
 const button = (app: AppPage, name: string) => app.page.getByRole('button', { name, exact: true });
@@ -110,7 +98,7 @@ describe('interest selection', () => {
     await button(app, 'Try Again').click();
     await app.page.getByText('Connection Error').waitFor({ state: 'detached' });
     assert.equal(await isChecked(app, '\u{1F9E0} Mindset'), true);
-    assert.equal((await route(app))?.name, 'ChoiceSelection');
+    assert.equal((await focusedRoute(app))?.name, 'ChoiceSelection');
     await app.context.setOffline(false);
     await button(app, 'Continue').click();
     await waitForRoute(app, 'Home');

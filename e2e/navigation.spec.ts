@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { startSuite, waitForRoute, type AppPage, type Suite } from './harness';
-
-async function route(app: AppPage) {
-  return app.bridge((e2e) => e2e.currentRoute());
-}
+import { focusedRoute, startSuite, waitForRoute, type Suite } from './harness';
 
 describe('navigation and deep links', () => {
   let suite: Suite;
@@ -21,11 +17,11 @@ describe('navigation and deep links', () => {
     const app = await suite.open({ path: '/zuvicdz/42' });
     await app.page.getByRole('heading', { name: 'UserCourseDetail' }).waitFor();
     await app.page.getByText('courseId: 42').waitFor();
-    assert.deepEqual(await route(app), { name: 'UserCourseDetail', params: { courseId: '42' } });
+    assert.deepEqual(await focusedRoute(app), { name: 'UserCourseDetail', params: { courseId: '42' } });
 
     assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
     await waitForRoute(app, 'LandingPage');
-    assert.equal((await route(app))?.name, 'LandingPage');
+    assert.equal((await focusedRoute(app))?.name, 'LandingPage');
     assert.equal(new URL(app.page.url()).pathname, '/');
     assert.deepEqual(app.problems(), []);
     await app.close();
@@ -35,7 +31,7 @@ describe('navigation and deep links', () => {
     it(`${path} lands on the first route without errors`, async () => {
       const app = await suite.open({ path });
       await waitForRoute(app, 'LandingPage');
-      assert.equal((await route(app))?.name, 'LandingPage');
+      assert.equal((await focusedRoute(app))?.name, 'LandingPage');
       assert.deepEqual(app.problems(), []);
       await app.close();
     });
@@ -69,11 +65,11 @@ describe('navigation and deep links', () => {
     await waitForRoute(app, 'LandingPage');
     await app.bridge((e2e) => e2e.push.tapNotification({ data: { id: 'zuvi://zuvicdz/7' } }));
     await waitForRoute(app, 'UserCourseDetail');
-    assert.deepEqual(await route(app), { name: 'UserCourseDetail', params: { courseId: '7' } });
+    assert.deepEqual(await focusedRoute(app), { name: 'UserCourseDetail', params: { courseId: '7' } });
 
     // An event link of the sender matches no path: nothing changes.
     await app.bridge((e2e) => e2e.push.tapNotification({ data: { id: 'zuvi://zuviedz/5' } }));
-    assert.equal((await route(app))?.name, 'UserCourseDetail');
+    assert.equal((await focusedRoute(app))?.name, 'UserCourseDetail');
 
     await app.bridge((e2e) =>
       e2e.linkAttribution.emit({

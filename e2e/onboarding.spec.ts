@@ -1,19 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { startSuite, type AppPage, type Suite } from './harness';
-
-async function route(app: AppPage) {
-  return app.bridge((e2e) => e2e.currentRoute());
-}
-
-async function waitForRoute(app: AppPage, name: string, timeout = 15_000) {
-  await app.page.waitForFunction(
-    (n) => (window as unknown as { __e2e?: { currentRoute(): { name: string } | null } }).__e2e?.currentRoute()?.name === n,
-    name,
-    { timeout },
-  );
-}
+import { focusedRoute, startSuite, waitForRoute, type AppPage, type Suite } from './harness';
 
 const button = (app: AppPage, name: string) => app.page.getByRole('button', { name, exact: true });
 
@@ -30,7 +18,7 @@ describe('first start: splash and introduction', () => {
   it('from empty storage: the splash, the three slides by Next, then "Get Started" opens Login', async () => {
     const app = await suite.open();
     // The splash shows first and routes only when its clip has played to the end.
-    assert.equal((await route(app))?.name, 'LandingPage');
+    assert.equal((await focusedRoute(app))?.name, 'LandingPage');
     await waitForRoute(app, 'Onboarding');
     await app.page.getByText('What is', { exact: true }).waitFor();
     await app.page.getByText('ZUVI stands for').waitFor();

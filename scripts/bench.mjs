@@ -48,7 +48,11 @@ for (let i = 0; i < RUNS; i++) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Performance.enable');
   await page.goto(`http://127.0.0.1:${PORT}/`);
-  await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
+  // The first screen is drawn once the root shows text or a picture, video or drawing.
+  await page.waitForFunction(() => {
+    const root = document.getElementById('root');
+    return !!root && ((root.innerText ?? '').trim().length > 0 || !!root.querySelector('video, img, svg, canvas'));
+  });
   firstScreen.push(await page.evaluate(() => performance.now()));
   fcp.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN));
   await page.waitForLoadState('networkidle');
@@ -66,7 +70,10 @@ const median = (xs) => {
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.log(`\nCold loads: ${RUNS} (median)`);
 console.log(`  first screen drawn:      ${median(firstScreen).toFixed(0)} ms`);
-console.log(`  first contentful paint:  ${median(fcp).toFixed(0)} ms`);
+const fcpSeen = fcp.filter((x) => Number.isFinite(x));
+console.log(
+  `  first contentful paint:  ${fcpSeen.length ? `${median(fcpSeen).toFixed(0)} ms` : 'n/a (no text or picture painted yet)'}`,
+);
 console.log(`  JS heap after load:      ${(median(heap) / 1048576).toFixed(1)} MiB`);
 console.log(`JS bundle: ${files.length} file(s)`);
 console.log(`  initial: ${kb(sum(initial, 'raw'))} raw, ${kb(sum(initial, 'gzip'))} gzip`);

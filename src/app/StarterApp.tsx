@@ -7,8 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
-import { LogBox, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -93,7 +92,7 @@ export default function StarterApp() {
   }, [name, palette]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <SheetProvider>
           <NavigationContainer ref={setTopLevelNavigator} linking={linking} theme={navigationTheme}>
@@ -103,7 +102,7 @@ export default function StarterApp() {
         </SheetProvider>
         <Toast config={toastConfig} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -8,7 +8,7 @@ import { openSans } from '../theme/fonts';
 import { createThemedStyles } from '../theme/themeRuntime';
 import { horizontalScale, moderateScale, verticalScale } from '../utils/Metrics';
 
-import { AntDesignIcon } from './icons';
+import { AntDesignIcon } from './icons/AntDesignIcon';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export interface HeaderProps {

@@ -4,7 +4,7 @@ import { openSans } from '../theme/fonts';
 import { createThemedStyles } from '../theme/themeRuntime';
 import { horizontalScale, moderateScale } from '../utils/Metrics';
 
-import { AntDesignIcon } from './icons';
+import { AntDesignIcon } from './icons/AntDesignIcon';
 
 export interface RatingChipProps {
   /** The rating exactly as the server sends it; shown unchanged. */

@@ -5,7 +5,9 @@ import { systemBars } from '../platform/systemBars/fake';
 import { lightTheme } from '../theme/palettes';
 import { themeRuntime } from '../theme/themeRuntime';
 
-import { AntDesignIcon, BackIcon, FeatherIcon, HeartIcon, MaleIcon } from './icons';
+import { BackIcon, HeartIcon, MaleIcon } from './icons';
+import { AntDesignIcon } from './icons/AntDesignIcon';
+import { FeatherIcon } from './icons/FeatherIcon';
 import { CourseLoadingCard, SHIMMER_COLORS } from './loading';
 import { LoadingIndicator } from './LoadingIndicator';
 import { MyStatusBar, statusBarContent } from './MyStatusBar';

@@ -11,12 +11,9 @@ import {
   CourseTypeLoadingCard,
   CrossIcon,
   CustomInput,
-  FeatherIcon,
   HeartIcon,
-  IonIcon,
   LoadingIndicator,
   LoadingModal,
-  MaterialCommunityIcon,
   MentorInfoLoading,
   NetworkAlertModal,
   RatingChip,
@@ -24,8 +21,8 @@ import {
   Shadow,
   WentWrong,
   ZuviLogo2,
-  AntDesignIcon,
 } from '../components';
+import { AntDesignIcon, FeatherIcon, IonIcon, MaterialCommunityIcon } from '../components/icons/fontIcons';
 import { themeRuntime, useThemeName } from '../theme/themeRuntime';
 
 import type { DevScreen } from './devRoutes';

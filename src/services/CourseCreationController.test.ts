@@ -1,21 +1,7 @@
-import { ConfigStore } from '../store/ConfigStore';
-
 import { CourseCreationController } from './CourseCreationController';
-import {
-  TEST_BASE,
-  expectWire,
-  installRecordingFetch,
-  testAppSetting,
-  type RecordingFetch,
-  type WireRow,
-} from './testing/recordingFetch';
+import { TEST_BASE, expectWire, recordFetchEachTest, type WireRow } from './testing/recordingFetch';
 
-let net: RecordingFetch;
-
-beforeEach(() => {
-  ConfigStore.setAppSetting(testAppSetting);
-  net = installRecordingFetch();
-});
+const net = recordFetchEachTest();
 
 const rows: WireRow[] = [
   {

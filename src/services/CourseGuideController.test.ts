@@ -1,20 +1,7 @@
-import { ConfigStore } from '../store/ConfigStore';
-
 import { CourseGuideController } from './CourseGuideController';
-import {
-  expectWire,
-  installRecordingFetch,
-  testAppSetting,
-  type RecordingFetch,
-  type WireRow,
-} from './testing/recordingFetch';
+import { expectWire, recordFetchEachTest, type WireRow } from './testing/recordingFetch';
 
-let net: RecordingFetch;
-
-beforeEach(() => {
-  ConfigStore.setAppSetting(testAppSetting);
-  net = installRecordingFetch();
-});
+const net = recordFetchEachTest();
 
 const rows: WireRow[] = [
   {

@@ -1,20 +1,7 @@
-import { ConfigStore } from '../store/ConfigStore';
-
 import { CourseRatingController } from './CourseRatingController';
-import {
-  expectWire,
-  installRecordingFetch,
-  testAppSetting,
-  type RecordingFetch,
-  type WireRow,
-} from './testing/recordingFetch';
+import { expectWire, recordFetchEachTest, type WireRow } from './testing/recordingFetch';
 
-let net: RecordingFetch;
-
-beforeEach(() => {
-  ConfigStore.setAppSetting(testAppSetting);
-  net = installRecordingFetch();
-});
+const net = recordFetchEachTest();
 
 const review = { CourseId: 12, UserId: '7', Rating: 5, Highlight: null, Comment: 'Great' };
 

@@ -1,19 +1,9 @@
-import { ConfigStore } from '../store/ConfigStore';
-
 import { NotificationController } from './NotificationController';
-import {
-  expectWire,
-  installRecordingFetch,
-  testAppSetting,
-  type RecordingFetch,
-  type WireRow,
-} from './testing/recordingFetch';
+import { expectWire, recordFetchEachTest, type WireRow } from './testing/recordingFetch';
 
-let net: RecordingFetch;
+const net = recordFetchEachTest();
 
 beforeEach(() => {
-  ConfigStore.setAppSetting(testAppSetting);
-  net = installRecordingFetch();
   net.replyWith('[]');
 });
 

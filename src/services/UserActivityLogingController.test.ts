@@ -1,20 +1,11 @@
 import { Storage } from '../storage/Storage';
-import { ConfigStore } from '../store/ConfigStore';
 
-import {
-  expectWire,
-  installRecordingFetch,
-  testAppSetting,
-  type RecordingFetch,
-  type WireRow,
-} from './testing/recordingFetch';
+import { expectWire, recordFetchEachTest, type WireRow } from './testing/recordingFetch';
 import { UserActivityLogingController } from './UserActivityLogingController';
 
-let net: RecordingFetch;
+const net = recordFetchEachTest();
 
 beforeEach(() => {
-  ConfigStore.setAppSetting(testAppSetting);
-  net = installRecordingFetch();
   Storage.deleteAllString();
 });
 

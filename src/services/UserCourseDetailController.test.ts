@@ -1,21 +1,7 @@
-import { ConfigStore } from '../store/ConfigStore';
-
-import {
-  expectWire,
-  installRecordingFetch,
-  testAppSetting,
-  type EarlyRow,
-  type RecordingFetch,
-  type WireRow,
-} from './testing/recordingFetch';
+import { expectWire, recordFetchEachTest, type EarlyRow, type WireRow } from './testing/recordingFetch';
 import { UserCourseDetailController } from './UserCourseDetailController';
 
-let net: RecordingFetch;
-
-beforeEach(() => {
-  ConfigStore.setAppSetting(testAppSetting);
-  net = installRecordingFetch();
-});
+const net = recordFetchEachTest();
 
 const videoProgress = {
   userID: '7',

@@ -1,20 +1,7 @@
-import { ConfigStore } from '../store/ConfigStore';
-
-import {
-  expectWire,
-  installRecordingFetch,
-  testAppSetting,
-  type RecordingFetch,
-  type WireRow,
-} from './testing/recordingFetch';
+import { expectWire, recordFetchEachTest, type WireRow } from './testing/recordingFetch';
 import { UserJournalController } from './UserJournalController';
 
-let net: RecordingFetch;
-
-beforeEach(() => {
-  ConfigStore.setAppSetting(testAppSetting);
-  net = installRecordingFetch();
-});
+const net = recordFetchEachTest();
 
 const entry = {
   userId: null,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import Svg, { G } from 'react-native-svg';
 
 export interface DrawnIconProps {
   /** Colour of the drawing's coloured parts. */
@@ -43,4 +43,23 @@ export function makeDrawnIcon(displayName: string, drawing: Drawing) {
   }
   DrawnIcon.displayName = displayName;
   return DrawnIcon;
+}
+
+/** The stroke look of the outline drawings: round ends and joins, nothing filled. */
+export const strokeLook = (color: string, width = 1.8) => ({
+  stroke: color,
+  strokeWidth: width,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+  fill: 'none',
+});
+
+/** A drawing on the 24-unit grid made of strokes alone, all in the icon's colour and one width. */
+export function makeOutlineIcon(displayName: string, color: string, parts: ReactNode, strokeWidth?: number) {
+  return makeDrawnIcon(displayName, {
+    width: 24,
+    height: 24,
+    color,
+    draw: (c) => <G {...strokeLook(c, strokeWidth)}>{parts}</G>,
+  });
 }

@@ -1,17 +1,8 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { makeDrawnIcon } from './DrawnIcon';
+import { makeDrawnIcon, makeOutlineIcon, strokeLook } from './DrawnIcon';
 
 const INK = '#164E5A';
-
-// Outline drawings share one stroke look.
-const line = (color: string, width = 1.8) => ({
-  stroke: color,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
 
 /** An arrow pointing left, shaft and head. */
 export const BackIcon = makeDrawnIcon('BackIcon', {
@@ -89,20 +80,18 @@ export const ArrowIcon = makeDrawnIcon('ArrowIcon', {
   width: 10,
   height: 18,
   color: '#FFFFFF',
-  draw: (c) => <Path d="M9 1 1 9l8 8" {...line(c, 2)} />,
+  draw: (c) => <Path d="M9 1 1 9l8 8" {...strokeLook(c, 2)} />,
 });
 
-export const SearchIcon = makeDrawnIcon('SearchIcon', {
-  width: 24,
-  height: 24,
-  color: INK,
-  draw: (c) => (
-    <G {...line(c, 2)}>
-      <Circle cx={11} cy={11} r={7} />
-      <Path d="m20.5 20.5-4.6-4.6" />
-    </G>
-  ),
-});
+export const SearchIcon = makeOutlineIcon(
+  'SearchIcon',
+  INK,
+  <>
+    <Circle cx={11} cy={11} r={7} />
+    <Path d="m20.5 20.5-4.6-4.6" />
+  </>,
+  2,
+);
 
 export const HeartIcon = makeDrawnIcon('HeartIcon', {
   width: 20,
@@ -117,120 +106,93 @@ export const HeartIcon = makeDrawnIcon('HeartIcon', {
 });
 
 /** "All": a circle, a square and a triangle. */
-export const GeometryIcon = makeDrawnIcon('GeometryIcon', {
-  width: 24,
-  height: 24,
-  color: INK,
-  draw: (c) => (
-    <G {...line(c)}>
-      <Circle cx={7} cy={7} r={4} />
-      <Rect x={13} y={3} width={8} height={8} rx={1.5} />
-      <Path d="m12 13.5 5 7.5H7l5-7.5Z" />
-    </G>
-  ),
-});
+export const GeometryIcon = makeOutlineIcon(
+  'GeometryIcon',
+  INK,
+  <>
+    <Circle cx={7} cy={7} r={4} />
+    <Rect x={13} y={3} width={8} height={8} rx={1.5} />
+    <Path d="m12 13.5 5 7.5H7l5-7.5Z" />
+  </>,
+);
 
 /** "Life": one person. */
-export const MaleUserIcon = makeDrawnIcon('MaleUserIcon', {
-  width: 24,
-  height: 24,
-  color: INK,
-  draw: (c) => (
-    <G {...line(c)}>
-      <Circle cx={12} cy={7.5} r={4} />
-      <Path d="M4.5 21a7.5 7.5 0 0 1 15 0" />
-    </G>
-  ),
-});
+export const MaleUserIcon = makeOutlineIcon(
+  'MaleUserIcon',
+  INK,
+  <>
+    <Circle cx={12} cy={7.5} r={4} />
+    <Path d="M4.5 21a7.5 7.5 0 0 1 15 0" />
+  </>,
+);
 
 /** "Business": a briefcase. */
-export const BriefcaseIcon = makeDrawnIcon('BriefcaseIcon', {
-  width: 24,
-  height: 24,
-  color: INK,
-  draw: (c) => (
-    <G {...line(c)}>
-      <Rect x={3} y={7} width={18} height={13} rx={2} />
-      <Path d="M9 7V5a2 2 0 0 1 2-2h2a2 2 0 0 1 2 2v2M3 12.5h18M11 12.5v2h2v-2" />
-    </G>
-  ),
-});
+export const BriefcaseIcon = makeOutlineIcon(
+  'BriefcaseIcon',
+  INK,
+  <>
+    <Rect x={3} y={7} width={18} height={13} rx={2} />
+    <Path d="M9 7V5a2 2 0 0 1 2-2h2a2 2 0 0 1 2 2v2M3 12.5h18M11 12.5v2h2v-2" />
+  </>,
+);
 
 /** "Relationship": two people side by side. */
-export const RelationshipIcon = makeDrawnIcon('RelationshipIcon', {
-  width: 24,
-  height: 24,
-  color: INK,
-  draw: (c) => (
-    <G {...line(c)}>
-      <Circle cx={8} cy={8} r={3} />
-      <Circle cx={16.5} cy={8} r={3} />
-      <Path d="M2.5 20a5.5 5.5 0 0 1 11 0M13 14.9a5.5 5.5 0 0 1 8.5 5.1" />
-    </G>
-  ),
-});
+export const RelationshipIcon = makeOutlineIcon(
+  'RelationshipIcon',
+  INK,
+  <>
+    <Circle cx={8} cy={8} r={3} />
+    <Circle cx={16.5} cy={8} r={3} />
+    <Path d="M2.5 20a5.5 5.5 0 0 1 11 0M13 14.9a5.5 5.5 0 0 1 8.5 5.1" />
+  </>,
+);
 
 /** "More": four tiles. */
-export const MoreIcon = makeDrawnIcon('MoreIcon', {
-  width: 24,
-  height: 24,
-  color: INK,
-  draw: (c) => (
-    <G {...line(c)}>
-      <Rect x={3.5} y={3.5} width={7} height={7} rx={2} />
-      <Rect x={13.5} y={3.5} width={7} height={7} rx={2} />
-      <Rect x={3.5} y={13.5} width={7} height={7} rx={2} />
-      <Rect x={13.5} y={13.5} width={7} height={7} rx={2} />
-    </G>
-  ),
-});
+export const MoreIcon = makeOutlineIcon(
+  'MoreIcon',
+  INK,
+  <>
+    <Rect x={3.5} y={3.5} width={7} height={7} rx={2} />
+    <Rect x={13.5} y={3.5} width={7} height={7} rx={2} />
+    <Rect x={3.5} y={13.5} width={7} height={7} rx={2} />
+    <Rect x={13.5} y={13.5} width={7} height={7} rx={2} />
+  </>,
+);
 
-export const JournalHomeIcon = makeDrawnIcon('JournalHomeIcon', {
-  width: 24,
-  height: 24,
-  color: INK,
-  draw: (c) => (
-    <G {...line(c)}>
-      <Rect x={5} y={2.5} width={15} height={19} rx={2} />
-      <Path d="M8.5 2.5v19M11.5 7.5h5M11.5 11h5M3.5 6.5h3M3.5 12h3M3.5 17.5h3" />
-    </G>
-  ),
-});
+export const JournalHomeIcon = makeOutlineIcon(
+  'JournalHomeIcon',
+  INK,
+  <>
+    <Rect x={5} y={2.5} width={15} height={19} rx={2} />
+    <Path d="M8.5 2.5v19M11.5 7.5h5M11.5 11h5M3.5 6.5h3M3.5 12h3M3.5 17.5h3" />
+  </>,
+);
 
-export const MeditationHomeIcon = makeDrawnIcon('MeditationHomeIcon', {
-  width: 24,
-  height: 24,
-  color: INK,
-  draw: (c) => (
-    <G {...line(c)}>
-      <Circle cx={12} cy={4.5} r={2.5} />
-      <Path d="M12 8.5v6M5 12.5l3.5-2.5L12 11l3.5-1 3.5 2.5M3 19.5c3-.5 6-2.5 9-5 3 2.5 6 4.5 9 5M7 21.5h10" />
-    </G>
-  ),
-});
+export const MeditationHomeIcon = makeOutlineIcon(
+  'MeditationHomeIcon',
+  INK,
+  <>
+    <Circle cx={12} cy={4.5} r={2.5} />
+    <Path d="M12 8.5v6M5 12.5l3.5-2.5L12 11l3.5-1 3.5 2.5M3 19.5c3-.5 6-2.5 9-5 3 2.5 6 4.5 9 5M7 21.5h10" />
+  </>,
+);
 
-export const BreathingHomeIcon = makeDrawnIcon('BreathingHomeIcon', {
-  width: 24,
-  height: 24,
-  color: INK,
-  draw: (c) => (
-    <G {...line(c)}>
-      <Path d="M2.5 8h11a3 3 0 1 0-3-3M2.5 12.5h16a3 3 0 1 1-3 3M2.5 17h7" />
-    </G>
-  ),
-});
+export const BreathingHomeIcon = makeOutlineIcon(
+  'BreathingHomeIcon',
+  INK,
+  <>
+    <Path d="M2.5 8h11a3 3 0 1 0-3-3M2.5 12.5h16a3 3 0 1 1-3 3M2.5 17h7" />
+  </>,
+);
 
-export const WhatsNewHomeIcon = makeDrawnIcon('WhatsNewHomeIcon', {
-  width: 24,
-  height: 24,
-  color: INK,
-  draw: (c) => (
-    <G {...line(c)}>
-      <Path d="M10 3.5c.6 4.2 2.3 5.9 6.5 6.5-4.2.6-5.9 2.3-6.5 6.5-.6-4.2-2.3-5.9-6.5-6.5 4.2-.6 5.9-2.3 6.5-6.5Z" />
-      <Path d="M18 14.5c.3 2 1.1 2.8 3 3-1.9.3-2.7 1.1-3 3-.3-1.9-1.1-2.7-3-3 1.9-.2 2.7-1 3-3Z" />
-    </G>
-  ),
-});
+export const WhatsNewHomeIcon = makeOutlineIcon(
+  'WhatsNewHomeIcon',
+  INK,
+  <>
+    <Path d="M10 3.5c.6 4.2 2.3 5.9 6.5 6.5-4.2.6-5.9 2.3-6.5 6.5-.6-4.2-2.3-5.9-6.5-6.5 4.2-.6 5.9-2.3 6.5-6.5Z" />
+    <Path d="M18 14.5c.3 2 1.1 2.8 3 3-1.9.3-2.7 1.1-3 3-.3-1.9-1.1-2.7-3-3 1.9-.2 2.7-1 3-3Z" />
+  </>,
+);
 
 export const FBIcon = makeDrawnIcon('FBIcon', {
   width: 24,
@@ -238,7 +200,7 @@ export const FBIcon = makeDrawnIcon('FBIcon', {
   color: INK,
   draw: (c) => (
     <G>
-      <Circle cx={12} cy={12} r={10.5} {...line(c, 1.5)} />
+      <Circle cx={12} cy={12} r={10.5} {...strokeLook(c, 1.5)} />
       <Path
         fill={c}
         d="M13.1 22.4v-8.3h2.6l.4-3.1h-3V9.1c0-.9.3-1.5 1.5-1.5h1.6V4.8c-.3 0-1.2-.1-2.3-.1-2.3 0-3.9 1.4-3.9 4V11H7.4v3.1H10v8.3h3.1Z"
@@ -253,8 +215,8 @@ export const InstaIcon = makeDrawnIcon('InstaIcon', {
   color: INK,
   draw: (c) => (
     <G>
-      <Rect x={2.75} y={2.75} width={18.5} height={18.5} rx={5.5} {...line(c, 1.6)} />
-      <Circle cx={12} cy={12} r={4.25} {...line(c, 1.6)} />
+      <Rect x={2.75} y={2.75} width={18.5} height={18.5} rx={5.5} {...strokeLook(c, 1.6)} />
+      <Circle cx={12} cy={12} r={4.25} {...strokeLook(c, 1.6)} />
       <Circle cx={17.4} cy={6.6} r={1.2} fill={c} />
     </G>
   ),
@@ -266,7 +228,7 @@ export const LIIcon = makeDrawnIcon('LIIcon', {
   color: INK,
   draw: (c) => (
     <G>
-      <Rect x={2.75} y={2.75} width={18.5} height={18.5} rx={3.5} {...line(c, 1.6)} />
+      <Rect x={2.75} y={2.75} width={18.5} height={18.5} rx={3.5} {...strokeLook(c, 1.6)} />
       <G fill={c}>
         <Rect x={6.8} y={10} width={2.3} height={7.5} rx={0.4} />
         <Circle cx={7.95} cy={7.3} r={1.35} />
@@ -282,9 +244,9 @@ export const XIcon = makeDrawnIcon('XIcon', {
   color: INK,
   draw: (c) => (
     <G>
-      <Rect x={2.75} y={2.75} width={18.5} height={18.5} rx={3.5} {...line(c, 1.6)} />
+      <Rect x={2.75} y={2.75} width={18.5} height={18.5} rx={3.5} {...strokeLook(c, 1.6)} />
       <Path fill={c} d="M6.8 6.8h3.1l7.3 10.4h-3.1L6.8 6.8Z" />
-      <Path d="M16.9 6.8 7.1 17.2" {...line(c, 1.4)} />
+      <Path d="M16.9 6.8 7.1 17.2" {...strokeLook(c, 1.4)} />
     </G>
   ),
 });
@@ -295,45 +257,36 @@ export const TotalQuestionIcon = makeDrawnIcon('TotalQuestionIcon', {
   color: INK,
   draw: (c) => (
     <G>
-      <Circle cx={12} cy={12} r={10} {...line(c)} />
-      <Path d="M9.2 9.3a2.9 2.9 0 0 1 5.6 1c0 1.9-2.8 2.4-2.8 4.2" {...line(c)} />
+      <Circle cx={12} cy={12} r={10} {...strokeLook(c)} />
+      <Path d="M9.2 9.3a2.9 2.9 0 0 1 5.6 1c0 1.9-2.8 2.4-2.8 4.2" {...strokeLook(c)} />
       <Circle cx={12} cy={17.6} r={1.1} fill={c} />
     </G>
   ),
 });
 
-export const CorrectIcon = makeDrawnIcon('CorrectIcon', {
-  width: 24,
-  height: 24,
-  color: '#23A047',
-  draw: (c) => (
-    <G {...line(c)}>
-      <Circle cx={12} cy={12} r={10} />
-      <Path d="m7.5 12.3 3 3 6-6.3" />
-    </G>
-  ),
-});
+export const CorrectIcon = makeOutlineIcon(
+  'CorrectIcon',
+  '#23A047',
+  <>
+    <Circle cx={12} cy={12} r={10} />
+    <Path d="m7.5 12.3 3 3 6-6.3" />
+  </>,
+);
 
-export const WrongIcon = makeDrawnIcon('WrongIcon', {
-  width: 24,
-  height: 24,
-  color: '#FF4D4F',
-  draw: (c) => (
-    <G {...line(c)}>
-      <Circle cx={12} cy={12} r={10} />
-      <Path d="m8.5 8.5 7 7M15.5 8.5l-7 7" />
-    </G>
-  ),
-});
+export const WrongIcon = makeOutlineIcon(
+  'WrongIcon',
+  '#FF4D4F',
+  <>
+    <Circle cx={12} cy={12} r={10} />
+    <Path d="m8.5 8.5 7 7M15.5 8.5l-7 7" />
+  </>,
+);
 
-export const SkippedIcon = makeDrawnIcon('SkippedIcon', {
-  width: 24,
-  height: 24,
-  color: '#E48246',
-  draw: (c) => (
-    <G {...line(c)}>
-      <Circle cx={12} cy={12} r={10} />
-      <Path d="m7.5 8 4 4-4 4M12.5 8l4 4-4 4" />
-    </G>
-  ),
-});
+export const SkippedIcon = makeOutlineIcon(
+  'SkippedIcon',
+  '#E48246',
+  <>
+    <Circle cx={12} cy={12} r={10} />
+    <Path d="m7.5 8 4 4-4 4M12.5 8l4 4-4 4" />
+  </>,
+);

@@ -1,54 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import OcticonsGlyphs from '@expo/vector-icons/Octicons';
-import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-
-export interface FontIconProps {
-  name?: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-}
-
-interface GlyphSetProps {
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-}
-
-// The app's screens still use AntDesign's older glyph names; the font now spells them with dashes.
-const antDesignRenames: Record<string, string> = {
-  arrowleft: 'arrow-left',
-  arrowright: 'arrow-right',
-  arrowup: 'arrow-up',
-  arrowdown: 'arrow-down',
-  caretup: 'caret-up',
-  caretdown: 'caret-down',
-  caretleft: 'caret-left',
-  caretright: 'caret-right',
-};
-
-/** Draws one glyph of a font; an empty or absent name draws nothing. */
-function makeFontIcon(GlyphSet: ComponentType<GlyphSetProps>, displayName: string, rename?: Record<string, string>) {
-  function FontIcon({ name, size, color, style }: FontIconProps) {
-    if (!name) return null;
-    return <GlyphSet name={rename?.[name] ?? name} size={size} color={color} style={style} />;
-  }
-  FontIcon.displayName = displayName;
-  return FontIcon;
-}
-
-// Each glyph set types its names as a union; the wrappers take any text and let the font decide.
-const asGlyphSet = (set: unknown) => set as ComponentType<GlyphSetProps>;
-
-export const AntDesignIcon = makeFontIcon(asGlyphSet(AntDesign), 'AntDesignIcon', antDesignRenames);
-export const FeatherIcon = makeFontIcon(asGlyphSet(Feather), 'FeatherIcon');
-export const Octicons = makeFontIcon(asGlyphSet(OcticonsGlyphs), 'Octicons');
-export const MaterialCommunityIcon = makeFontIcon(asGlyphSet(MaterialCommunityIcons), 'MaterialCommunityIcon');
-export const MaterialIcon = makeFontIcon(asGlyphSet(MaterialIcons), 'MaterialIcon');
-export const IonIcon = makeFontIcon(asGlyphSet(Ionicons), 'IonIcon');
+export { AntDesignIcon } from './AntDesignIcon';
+export { FeatherIcon } from './FeatherIcon';
+export { Octicons } from './Octicons';
+export { MaterialCommunityIcon } from './MaterialCommunityIcon';
+export { MaterialIcon } from './MaterialIcon';
+export { IonIcon } from './IonIcon';
+export type { FontIconProps } from './makeFontIcon';

@@ -1,5 +1,6 @@
 // The app's icons: glyph-font wrappers and its own drawings, from one place.
-export { AntDesignIcon, FeatherIcon, IonIcon, MaterialCommunityIcon, MaterialIcon, Octicons, type FontIconProps } from './fontIcons';
+// Glyph-font wrappers live one per file (icons/IonIcon and so on): each pulls in a whole font map.
+export type { FontIconProps } from './makeFontIcon';
 export { makeDrawnIcon, type DrawnIconProps } from './DrawnIcon';
 export {
   ArrowIcon,

@@ -1,55 +1,25 @@
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { makeDrawnIcon } from './DrawnIcon';
+import { makeDrawnIcon, makeOutlineIcon, strokeLook } from './DrawnIcon';
+import { trashCan } from './profileIcons';
 
 const INK = '#164E5A';
 
-const line = (color: string, width = 1.8) => ({
-  stroke: color,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
-
-export const AddIcon = makeDrawnIcon('AddIcon', {
-  width: 24,
-  height: 24,
-  color: INK,
-  draw: (c) => <Path d="M12 4.5v15M4.5 12h15" {...line(c, 2.4)} />,
-});
+export const AddIcon = makeOutlineIcon('AddIcon', INK, <Path d="M12 4.5v15M4.5 12h15" />, 2.4);
 
 /** A plain arrow pointing right. */
-export const Arrow = makeDrawnIcon('Arrow', {
-  width: 24,
-  height: 24,
-  color: INK,
-  draw: (c) => <Path d="M4 12h16M14 6l6 6-6 6" {...line(c, 2)} />,
-});
+export const Arrow = makeOutlineIcon('Arrow', INK, <Path d="M4 12h16M14 6l6 6-6 6" />, 2);
 
-export const EditJournal = makeDrawnIcon('EditJournal', {
-  width: 24,
-  height: 24,
-  color: '#1890FF',
-  draw: (c) => (
-    <G {...line(c)}>
-      <Path d="M4 20h4L19.3 8.7a2.1 2.1 0 0 0-3-3L5 17v3" />
-      <Path d="m14.5 7.5 3 3M13 20h7" />
-    </G>
-  ),
-});
+export const EditJournal = makeOutlineIcon(
+  'EditJournal',
+  '#1890FF',
+  <>
+    <Path d="M4 20h4L19.3 8.7a2.1 2.1 0 0 0-3-3L5 17v3" />
+    <Path d="m14.5 7.5 3 3M13 20h7" />
+  </>,
+);
 
-export const DeleteJournal = makeDrawnIcon('DeleteJournal', {
-  width: 24,
-  height: 24,
-  color: '#FF7576',
-  draw: (c) => (
-    <G {...line(c)}>
-      <Path d="M3.5 6h17M9 6V4a1.5 1.5 0 0 1 1.5-1.5h3A1.5 1.5 0 0 1 15 4v2M5.5 6l1 14a1.5 1.5 0 0 0 1.5 1.5h8a1.5 1.5 0 0 0 1.5-1.5l1-14" />
-      <Path d="M10 10.5v6.5M14 10.5v6.5" />
-    </G>
-  ),
-});
+export const DeleteJournal = makeOutlineIcon('DeleteJournal', '#FF7576', trashCan);
 
 /** An open notebook and a pencil, for a day without entries. */
 export const NoJournal = makeDrawnIcon('NoJournal', {
@@ -61,7 +31,7 @@ export const NoJournal = makeDrawnIcon('NoJournal', {
       <Circle cx={50} cy={50} r={48} fill="#C9F5FF" />
       <Rect x={24} y={22} width={46} height={58} rx={6} fill="#FFFFFF" stroke={c} strokeWidth={3} />
       <Path d="M33 22v58" stroke={c} strokeWidth={3} />
-      <Path d="M41 38h20M41 48h20M41 58h12" {...line(c, 3)} />
+      <Path d="M41 38h20M41 48h20M41 58h12" {...strokeLook(c, 3)} />
       <G transform="rotate(40 72 62)">
         <Rect x={66} y={38} width={10} height={36} rx={2} fill="#F7DE66" stroke={INK} strokeWidth={2.5} />
         <Path d="m66 74 5 9 5-9" fill="#FFF5EE" stroke={INK} strokeWidth={2.5} strokeLinejoin="round" />
@@ -81,8 +51,8 @@ const face = (displayName: string, bg: string, mouth: string, brows?: string) =>
         <Circle cx={24} cy={24} r={23} fill={bg} />
         <Ellipse cx={17} cy={21} rx={2.6} ry={3.2} fill={c} />
         <Ellipse cx={31} cy={21} rx={2.6} ry={3.2} fill={c} />
-        {brows ? <Path d={brows} {...line(c, 2.4)} /> : null}
-        <Path d={mouth} {...line(c, 2.6)} />
+        {brows ? <Path d={brows} {...strokeLook(c, 2.4)} /> : null}
+        <Path d={mouth} {...strokeLook(c, 2.6)} />
       </G>
     ),
   });

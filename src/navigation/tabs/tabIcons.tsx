@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { IonIcon } from '../../components/icons/fontIcons';
+import { IonIcon } from '../../components/icons/IonIcon';
 import { horizontalScale } from '../../utils/Metrics';
 
 // The tab drawings by lower-cased route name; any other tab gets no icon.

@@ -4,6 +4,7 @@ import { useCallback, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { topics } from '../../constants/topics';
+import { useReplaceRoot } from '../../navigation/rootActions';
 import type { LoginStackScreenProps } from '../../navigation/types';
 import { orientation } from '../../platform/orientation';
 import { systemBars } from '../../platform/systemBars';
@@ -13,8 +14,6 @@ import { HomeStore } from '../../store/HomeStore';
 import { UserInformationStore } from '../../store/UserInformationStore';
 import { logAppOpen } from '../../utils/logEvent';
 import { subscribeToTopic } from '../../utils/pushNotifications';
-
-import { useReplaceRoot } from './onboarding/useReplaceRoot';
 
 const splashClip = require('../../../assets/video/splash.mp4') as number;
 

@@ -1,6 +1,8 @@
 // Test equipment: a `fetch` that records what reaches the network and answers a
 // canned reply, and a runner for the tables that pin each controller's wire protocol.
 
+import { setAppSettingSource } from '../serverSettings';
+
 export const TEST_BASE = 'https://api2.test/';
 
 export const testAppSetting = {
@@ -86,6 +88,29 @@ export function installRecordingFetch(): RecordingFetch {
     replyWithText(text, status = 200) {
       reply = { status, text };
     },
+  };
+}
+
+/**
+ * Before each test of the calling file: the test settings and a fresh recorder. The answer
+ * stands for whichever recorder the running test has, so a file can keep it in one constant.
+ */
+export function recordFetchEachTest(): RecordingFetch {
+  let current: RecordingFetch | undefined;
+  beforeEach(() => {
+    setAppSettingSource(() => testAppSetting);
+    current = installRecordingFetch();
+  });
+  const now = (): RecordingFetch => {
+    if (!current) throw new Error('The recording fetch is set up before each test; use it inside one');
+    return current;
+  };
+  return {
+    get requests() {
+      return now().requests;
+    },
+    replyWith: (value, status) => now().replyWith(value, status),
+    replyWithText: (text, status) => now().replyWithText(text, status),
   };
 }
 

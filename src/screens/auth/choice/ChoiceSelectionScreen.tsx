@@ -7,6 +7,7 @@ import { APIAlertModal } from '../../../components/APIAlertModal';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { NetworkAlertModal } from '../../../components/NetworkAlertModal';
+import { useReplaceRoot } from '../../../navigation/rootActions';
 import type { ProfileStackScreenProps } from '../../../navigation/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { hardwareBack } from '../../../platform/hardwareBack';
@@ -21,7 +22,6 @@ import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
 import { logEvent } from '../../../utils/logEvent';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
 import { presentToast } from '../../../utils/toast';
-import { useReplaceRoot } from '../onboarding/useReplaceRoot';
 
 import { canSave, choiceHintKey, interestChips, MIN_INTERESTS, toggleChoice, type InterestChip } from './interestChoice';
 import { SelectInterestShimmer } from './SelectInterestShimmer';

@@ -1,10 +1,9 @@
+import { interestScreenRoute, type RootRoute } from '../../../navigation/rootActions';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { GuestController } from '../../../services/GuestController';
 import type { DeviceRegistration, RecordId } from '../../../services/records';
 import { Storage } from '../../../storage/Storage';
 import { logEvent } from '../../../utils/logEvent';
-
-import { interestScreenRoute, type RootRoute } from './rootRoutes';
 
 export const SKIP_LIMIT = 3;
 

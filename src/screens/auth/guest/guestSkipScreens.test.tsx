@@ -1,25 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { analytics } from '../../../platform/analytics';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { GuestController } from '../../../services/GuestController';
 import type { ResponseEnvelope } from '../../../services/types';
 import { Storage } from '../../../storage/Storage';
-import { renderAuthScreen, rootRoutes, type AuthRouteName } from '../login/renderAuthScreen';
+import { recordToasts, renderAuthScreen, reply, rootRoutes, type AuthRouteName } from '../login/renderAuthScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
 
-const reply = <T,>(success: boolean, data: T, message = ''): ResponseEnvelope<T> => ({ success, message, data });
 const heading: Record<AuthRouteName, string> = { Login: 'Forgot Password?', Signup: 'Create Your Account' };
 
-let toasts: { type?: string; text1?: string }[] = [];
+const toasts = recordToasts();
 
 beforeEach(() => {
   keyValueStore.clear();
   analytics.clear();
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((o) => void toasts.push({ type: o.type, text1: o.text1 }));
 });
 afterEach(() => {
   jest.restoreAllMocks();

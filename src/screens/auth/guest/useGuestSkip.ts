@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { replaceRoot } from '../../../navigation/rootActions';
 import type { RecordId } from '../../../services/records';
 import { Storage } from '../../../storage/Storage';
 import { checkTheme } from '../../../theme/theme';
@@ -18,7 +19,6 @@ import {
   type ShownSkipCount,
   type SkipScreen,
 } from './guestSkip';
-import { replaceRoot } from './rootRoutes';
 
 export interface GuestSkipState {
   skipSheetVisible: boolean;

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { analytics } from '../../../platform/analytics';
 import { hardwareBack } from '../../../platform/hardwareBack/fake';
-import { keyValueStore } from '../../../platform/keyValueStore';
 import { resetSecureStore } from '../../../platform/secureStore/fake';
 import { AccountController } from '../../../services/AccountController';
 import { GuestController } from '../../../services/GuestController';
@@ -12,23 +10,17 @@ import { UserProfileController } from '../../../services/UserProfileController';
 import { Storage } from '../../../storage/Storage';
 import { UserInformationStore } from '../../../store/UserInformationStore';
 
-import { renderAuthScreen, rootRoutes } from './renderAuthScreen';
+import { freshDevice, recordToasts, renderAuthScreen, reply, rootRoutes } from './renderAuthScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
 
-const reply = <T,>(success: boolean, data: T, message = ''): ResponseEnvelope<T> => ({ success, message, data });
-
-let toasts: { type?: string; text1?: string }[] = [];
+const toasts = recordToasts();
 
 beforeEach(() => {
-  keyValueStore.clear();
+  freshDevice();
   resetSecureStore();
   analytics.clear();
   hardwareBack.reset();
-  toasts = [];
-  Storage.saveString('deviceId', 'dev-1');
-  jest.spyOn(Toast, 'show').mockImplementation((o) => void toasts.push({ type: o.type, text1: o.text1 }));
-  jest.spyOn(GuestController, 'getDeviceDetail').mockResolvedValue(reply(true, { skipCount: 0 }));
   jest
     .spyOn(AccountController, 'GetUserInformation')
     .mockResolvedValue(reply(true, { fullName: 'Asha Verma', email: 'asha@example.com', userType: false, profileImage: '', gender: '', dateofBirth: '' }));

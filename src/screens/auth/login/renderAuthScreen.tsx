@@ -1,5 +1,6 @@
 // Test equipment: renders a sign-in screen inside a root stack like the app's, whose other
-// routes only name themselves, so tests can read where a flow ends.
+// routes only name themselves, so tests can read where a flow ends; and the set-up the
+// sign-in screens' tests share.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -10,9 +11,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import '../../../components/testing';
 import type { AuthReturnParams } from '../../../navigation/types';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { GuestController } from '../../../services/GuestController';
+import type { ResponseEnvelope } from '../../../services/types';
+import { Storage } from '../../../storage/Storage';
 import SignupScreen from '../signup/SignupScreen';
 
 import LoginScreen from './LoginScreen';
@@ -82,4 +88,28 @@ export function rootRoutes(ref: ReturnType<typeof createNavigationContainerRef<P
     const focused = inner ? inner.routes[inner.index ?? inner.routes.length - 1] : undefined;
     return { name: r.name, screen: focused?.name, params: focused?.params };
   });
+}
+
+export const reply = <T,>(success: boolean, data: T, message = ''): ResponseEnvelope<T> => ({ success, message, data });
+
+export interface ShownToast {
+  type?: string;
+  text1?: string;
+}
+
+/** The toasts each test of the calling file shows, in order; emptied before every test. */
+export function recordToasts(): ShownToast[] {
+  const shown: ShownToast[] = [];
+  beforeEach(() => {
+    shown.length = 0;
+    jest.spyOn(Toast, 'show').mockImplementation((o) => void shown.push({ type: o.type, text1: o.text1 }));
+  });
+  return shown;
+}
+
+/** For a test's set-up: empty storage, this device's id, and no skips the server knows of. */
+export function freshDevice(): void {
+  keyValueStore.clear();
+  Storage.saveString('deviceId', 'dev-1');
+  jest.spyOn(GuestController, 'getDeviceDetail').mockResolvedValue(reply(true, { skipCount: 0 }));
 }

@@ -13,11 +13,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyStatusBar } from '../../../components/MyStatusBar';
+import { useReplaceRoot } from '../../../navigation/rootActions';
 import { Storage } from '../../../storage/Storage';
 
 import { Footer, LAST_PAGE } from './Footer';
 import { OnboardingScreenFirst, OnboardingScreenSecond, OnboardingScreenThird, type SlideProps } from './OnboardingSlides';
-import { useReplaceRoot } from './useReplaceRoot';
 
 const slides: Array<(props: SlideProps) => React.JSX.Element> = [
   OnboardingScreenFirst,

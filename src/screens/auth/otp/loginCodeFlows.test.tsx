@@ -1,26 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { keyValueStore } from '../../../platform/keyValueStore';
 import { AccountController } from '../../../services/AccountController';
-import { GuestController } from '../../../services/GuestController';
 import type { ResponseEnvelope } from '../../../services/types';
-import { Storage } from '../../../storage/Storage';
-import { renderAuthScreen } from '../login/renderAuthScreen';
+import { freshDevice, recordToasts, renderAuthScreen, reply } from '../login/renderAuthScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
 
-const reply = <T,>(success: boolean, data: T, message = ''): ResponseEnvelope<T> => ({ success, message, data });
-
-let toasts: { type?: string; text1?: string }[] = [];
+const toasts = recordToasts();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  keyValueStore.clear();
-  toasts = [];
-  Storage.saveString('deviceId', 'dev-1');
-  jest.spyOn(Toast, 'show').mockImplementation((o) => void toasts.push({ type: o.type, text1: o.text1 }));
-  jest.spyOn(GuestController, 'getDeviceDetail').mockResolvedValue(reply(true, { skipCount: 0 }));
+  freshDevice();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -203,7 +193,7 @@ describe('verifying an account from the login screen', () => {
   it('resends at once, since the app itself asked for no code, then waits', async () => {
     const resend = jest.spyOn(AccountController, 'ResendRegisterSendOTP').mockResolvedValue(reply(true, null));
     await openVerification();
-    toasts = [];
+    toasts.length = 0;
     await press('Resend OTP');
     await press('Resend OTP');
     expect(resend).toHaveBeenCalledTimes(1);

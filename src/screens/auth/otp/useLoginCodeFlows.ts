@@ -5,8 +5,9 @@ import { AccountController } from '../../../services/AccountController';
 import { presentToast, showError } from '../../../utils/toast';
 import { passwordProblem, resetEmailPattern } from '../login/validation';
 
+import { resendCode, useCodeEntry } from './codeEntry';
 import type { ResetErrors, ResetPasswords } from './ResetPasswordModal';
-import { codeRefusalText, messageText, VERIFIED_TOAST, verifiedByMessage } from './replies';
+import { messageText, VERIFIED_TOAST, verifiedByMessage } from './replies';
 import { useResendLock, useTimeouts } from './timers';
 
 export const SHEET_PAUSE_MS = 1000;
@@ -32,9 +33,7 @@ export function useLoginCodeFlows() {
   const [resetCodeVisible, setResetCodeVisible] = useState(false);
   const [verifyVisible, setVerifyVisible] = useState(false);
   const [verifyEmail, setVerifyEmail] = useState('');
-  const [otp, setOTP] = useState('');
-  const [otpError, setOTPError] = useState('');
-  const [verifying, setVerifying] = useState(false);
+  const code = useCodeEntry();
 
   const [resetVisible, setResetVisible] = useState(false);
   const [resetPasswords, setResetPasswords] = useState<ResetPasswords>(emptyPasswords);
@@ -79,40 +78,23 @@ export function useLoginCodeFlows() {
     }
   };
 
-  const verifyOTP = async () => {
-    setVerifying(true);
-    try {
-      if (otp.trim() === '') {
-        setOTPError(t('enterOTP'));
-        return;
-      }
-      const reply = await AccountController.OTPVerification(resetEmail, otp);
-      if (reply?.data === 'Success') {
+  const verifyOTP = () =>
+    code.submit({
+      problem: (otp) => (otp.trim() === '' ? t('enterOTP') : ''),
+      send: (otp) => AccountController.OTPVerification(resetEmail, otp),
+      accepted: (reply) => reply?.data === 'Success',
+      onAccepted: () => {
         setResetCodeVisible(false);
-        setOTP('');
         later(() => setResetVisible(true), SHEET_PAUSE_MS);
-      } else {
-        setOTPError(codeRefusalText(reply));
-      }
-    } catch (error) {
-      showError(error);
-    } finally {
-      setVerifying(false);
-    }
-  };
+      },
+    });
 
-  const resendOTP = async () => {
-    if (lock.isLocked()) {
-      presentToast('ZuviInfo', t('OTPText'));
-      return;
-    }
-    try {
+  // The lock starts again whatever the reply says.
+  const resendOTP = () =>
+    resendCode(lock, t('OTPText'), async () => {
       await AccountController.GenerateAndSendOTP(resetEmail);
-      lock.waitingTime();
-    } catch (error) {
-      showError(error);
-    }
-  };
+      return true;
+    });
 
   const onChangePassToggle = () => {
     setResetting(false);
@@ -162,41 +144,23 @@ export function useLoginCodeFlows() {
     setVerifyVisible(true);
   };
 
-  const verifyRegisteredOTP = async () => {
-    setVerifying(true);
-    try {
-      if (otp.trim().length < 6) {
-        setOTPError('Please enter the OTP');
-        return;
-      }
-      const reply = await AccountController.VerifyRegistrationOTP(verifyEmail, otp, '');
-      if (verifiedByMessage(reply)) {
-        setOTP('');
+  const verifyRegisteredOTP = () =>
+    code.submit({
+      problem: (otp) => (otp.trim().length < 6 ? 'Please enter the OTP' : ''),
+      send: (otp) => AccountController.VerifyRegistrationOTP(verifyEmail, otp, ''),
+      accepted: verifiedByMessage,
+      onAccepted: () => {
         setVerifyEmail('');
         setVerifyVisible(false);
         presentToast('ZuviSuccess', VERIFIED_TOAST);
-      } else {
-        setOTPError(codeRefusalText(reply));
-      }
-    } catch (error) {
-      showError(error);
-    } finally {
-      setVerifying(false);
-    }
-  };
+      },
+    });
 
-  const resendRegistrationOtp = async () => {
-    if (lock.isLocked()) {
-      presentToast('ZuviInfo', t('OTPText'));
-      return;
-    }
-    try {
+  const resendRegistrationOtp = () =>
+    resendCode(lock, t('OTPText'), async () => {
       await AccountController.ResendRegisterSendOTP(verifyEmail);
-      lock.waitingTime();
-    } catch (error) {
-      showError(error);
-    }
-  };
+      return true;
+    });
 
   return {
     openForgotPassword,
@@ -218,12 +182,7 @@ export function useLoginCodeFlows() {
       resendOTP,
       updatedPhoneNumber: resetEmail,
       setUpdatedPhoneNumber: setResetEmail,
-      otp,
-      setOTP,
-      otpError,
-      setOTPError,
-      screen: 'login',
-      callingAPI: verifying,
+      ...code.sheetFields,
     },
     verifySheet: {
       show: verifyVisible,
@@ -232,12 +191,7 @@ export function useLoginCodeFlows() {
       resendOTP: resendRegistrationOtp,
       updatedPhoneNumber: verifyEmail,
       setUpdatedPhoneNumber: setVerifyEmail,
-      otp,
-      setOTP,
-      otpError,
-      setOTPError,
-      screen: 'login',
-      callingAPI: verifying,
+      ...code.sheetFields,
     },
     resetSheet: {
       show: resetVisible,

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AccountController } from '../../../services/AccountController';
-import { presentToast, showError } from '../../../utils/toast';
+import { presentToast } from '../../../utils/toast';
 
-import { codeRefusalText, VERIFIED_TOAST, verifiedByData } from './replies';
+import { resendCode, useCodeEntry } from './codeEntry';
+import { VERIFIED_TOAST, verifiedByData } from './replies';
 import { useResendLock } from './timers';
 
 /** The sign-up screen's verification of the account it has just registered. */
@@ -13,9 +14,7 @@ export function useSignupCodeFlow(onVerified: () => void) {
   const lock = useResendLock();
   const [visible, setVisible] = useState(false);
   const [verifyEmail, setVerifyEmail] = useState('');
-  const [otp, setOTP] = useState('');
-  const [otpError, setOTPError] = useState('');
-  const [verifying, setVerifying] = useState(false);
+  const code = useCodeEntry();
 
   /** After a successful registration; the server has mailed the first code. */
   const start = (email: string) => {
@@ -25,44 +24,25 @@ export function useSignupCodeFlow(onVerified: () => void) {
     lock.waitingTime();
   };
 
-  const verifyOTP = async () => {
-    setVerifying(true);
-    try {
-      if (otp.trim() === '') {
-        setOTPError('Please enter OTP');
-        return;
-      }
-      const reply = await AccountController.VerifyRegistrationOTP(verifyEmail, otp, '');
-      if (verifiedByData(reply)) {
-        setOTP('');
+  const verifyOTP = () =>
+    code.submit({
+      problem: (otp) => (otp.trim() === '' ? 'Please enter OTP' : ''),
+      send: (otp) => AccountController.VerifyRegistrationOTP(verifyEmail, otp, ''),
+      accepted: verifiedByData,
+      onAccepted: () => {
         setVisible(false);
         presentToast('ZuviSuccess', VERIFIED_TOAST);
         onVerified();
-      } else {
-        setOTPError(codeRefusalText(reply));
-      }
-    } catch (error) {
-      showError(error);
-    } finally {
-      setVerifying(false);
-    }
-  };
+      },
+    });
 
-  const resendOTP = async () => {
-    if (lock.isLocked()) {
-      presentToast('ZuviInfo', t('otpText1'));
-      return;
-    }
-    try {
+  const resendOTP = () =>
+    resendCode(lock, t('otpText1'), async () => {
       const reply = await AccountController.ResendRegisterSendOTP(verifyEmail);
-      if (reply?.success === true) {
-        presentToast('ZuviInfo', t('otpText2'));
-        lock.waitingTime();
-      }
-    } catch (error) {
-      showError(error);
-    }
-  };
+      if (reply?.success !== true) return false;
+      presentToast('ZuviInfo', t('otpText2'));
+      return true;
+    });
 
   return {
     start,
@@ -73,12 +53,7 @@ export function useSignupCodeFlow(onVerified: () => void) {
       resendOTP,
       updatedPhoneNumber: verifyEmail,
       setUpdatedPhoneNumber: setVerifyEmail,
-      otp,
-      setOTP,
-      otpError,
-      setOTPError,
-      screen: 'login',
-      callingAPI: verifying,
+      ...code.sheetFields,
     },
   };
 }

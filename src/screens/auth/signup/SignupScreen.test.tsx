@@ -1,28 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { hardwareBack } from '../../../platform/hardwareBack/fake';
-import { keyValueStore } from '../../../platform/keyValueStore';
 import { AccountController } from '../../../services/AccountController';
-import { GuestController } from '../../../services/GuestController';
-import type { ResponseEnvelope } from '../../../services/types';
-import { Storage } from '../../../storage/Storage';
-import { renderAuthScreen } from '../login/renderAuthScreen';
+import { freshDevice, recordToasts, renderAuthScreen, reply } from '../login/renderAuthScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
 
-const reply = <T,>(success: boolean, data: T, message = ''): ResponseEnvelope<T> => ({ success, message, data });
 const REGISTERED = reply(true, { userId: '105' }, 'Registration has been done successfully.');
 
-let toasts: { type?: string; text1?: string }[] = [];
+const toasts = recordToasts();
 
 beforeEach(() => {
-  keyValueStore.clear();
+  freshDevice();
   hardwareBack.reset();
-  toasts = [];
-  Storage.saveString('deviceId', 'dev-1');
-  jest.spyOn(Toast, 'show').mockImplementation((o) => void toasts.push({ type: o.type, text1: o.text1 }));
-  jest.spyOn(GuestController, 'getDeviceDetail').mockResolvedValue(reply(true, { skipCount: 0 }));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -155,7 +145,7 @@ describe('the sign-up code', () => {
     jest.useFakeTimers();
     const resend = jest.spyOn(AccountController, 'ResendRegisterSendOTP').mockResolvedValue(reply(true, null, 'OTP sent'));
     await registerAndOpenCode();
-    toasts = [];
+    toasts.length = 0;
     const pressResend = async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
       await act(async () => undefined);

@@ -1,40 +1,32 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { analytics } from '../../../platform/analytics';
 import { appleSignIn } from '../../../platform/appleSignIn/fake';
 import { googleSignIn } from '../../../platform/googleSignIn/fake';
-import { keyValueStore } from '../../../platform/keyValueStore';
 import { resetSecureStore } from '../../../platform/secureStore/fake';
 import { AccountController } from '../../../services/AccountController';
 import { GuestController } from '../../../services/GuestController';
-import type { ResponseEnvelope } from '../../../services/types';
 import { UserProfileController } from '../../../services/UserProfileController';
 import { Storage } from '../../../storage/Storage';
-import { renderAuthScreen, rootRoutes } from '../login/renderAuthScreen';
+import { freshDevice, recordToasts, renderAuthScreen, reply, rootRoutes } from '../login/renderAuthScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
 
-const reply = <T,>(success: boolean, data: T, message = ''): ResponseEnvelope<T> => ({ success, message, data });
 const signedIn = reply(true, { token: 'tok-g', userId: '104' }, 'Login successful');
 const interests = [{ name: 'ProfileStack', screen: 'ChoiceSelection' }];
 
 // The client is configured once, when the row's module loads.
 const configuredAtLoad = googleSignIn.configuration();
 
-let toasts: { type?: string; text1?: string }[] = [];
+const toasts = recordToasts();
 let external: jest.SpyInstance;
 
 beforeEach(() => {
-  keyValueStore.clear();
+  freshDevice();
   resetSecureStore();
   analytics.clear();
   googleSignIn.reset();
   appleSignIn.reset();
-  toasts = [];
-  Storage.saveString('deviceId', 'dev-1');
-  jest.spyOn(Toast, 'show').mockImplementation((o) => void toasts.push({ type: o.type, text1: o.text1 }));
-  jest.spyOn(GuestController, 'getDeviceDetail').mockResolvedValue(reply(true, { skipCount: 0 }));
   jest.spyOn(GuestController, 'registerDeviceDetails').mockResolvedValue(reply(true, {}));
   jest.spyOn(AccountController, 'GetUserInformation').mockResolvedValue(reply(true, { fullName: 'Meera Shah' } as never));
   jest.spyOn(UserProfileController, 'GetBackgroundAudioValue').mockResolvedValue(reply(true, false));

@@ -1,12 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import { interestScreenRoute, replaceRoot, type AnyNavigation } from '../../../navigation/rootActions';
 import type { LoginResult } from '../../../services/records';
 import { Storage } from '../../../storage/Storage';
 import { UserInformationStore } from '../../../store/UserInformationStore';
 import { checkTheme } from '../../../theme/theme';
 import { logEvent } from '../../../utils/logEvent';
 import { registerDevice } from '../guest/guestSkip';
-import { interestScreenRoute, replaceRoot } from '../guest/rootRoutes';
 
 export type SignInProvider = 'Local' | 'Google' | 'Apple';
 
@@ -16,13 +14,11 @@ export function isLoginResult(value: unknown): value is LoginResult {
   return typeof v?.token === 'string' && v.token !== '' && (typeof v.userId === 'string' || typeof v.userId === 'number');
 }
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
-
 /**
  * The end of every sign-in: stores the sign-in state, loads the user, registers the device
  * for the user, applies the theme and opens the interest screen.
  */
-export async function completeSignIn(result: unknown, provider: SignInProvider, navigation: Navigation): Promise<void> {
+export async function completeSignIn(result: unknown, provider: SignInProvider, navigation: AnyNavigation): Promise<void> {
   if (!isLoginResult(result)) throw new Error('The reply holds no sign-in');
   Storage.saveString('token', result.token);
   Storage.saveString('@UserID', String(result.userId));

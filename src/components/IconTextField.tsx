@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { openSans } from '../theme/fonts';
+import { horizontalScale, moderateScale, verticalScale } from '../utils/Metrics';
+
+import { MaterialCommunityIcon } from './icons/MaterialCommunityIcon';
+
+export interface FieldLook {
+  background: string;
+  border: string;
+  text: string;
+  placeholder: string;
+  icon: string;
+}
+
+/** The colours of one field family in each of its states; the error look wins over the focus. */
+export interface FieldLooks {
+  normal: FieldLook;
+  focused: FieldLook;
+  error: FieldLook;
+}
+
+export interface IconTextFieldProps {
+  placeholder?: string;
+  maxLength?: number;
+  /** The entry starts masked when true; later changes of this prop are not followed. */
+  secureTextEntry?: boolean;
+  editable?: boolean;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** Not empty: the field shows its error look and this text below it. */
+  errorMessage?: string;
+  /** Material Design Icons glyph at the left. */
+  iconName?: string;
+  /** Right-hand glyph while the entry is masked. */
+  rightIconName?: string;
+  /** Right-hand glyph while the entry is shown. */
+  rightIconNameOnPress?: string;
+  looks: FieldLooks;
+  /** What the show/hide control names in its label ("Show …", "Hide …"). */
+  toggleTarget: string;
+  autoCapitalize?: 'none';
+  autoCorrect?: boolean;
+}
+
+/** Single-line field with a leading icon, an optional show/hide control and an error line. */
+export function IconTextField({
+  placeholder,
+  maxLength,
+  secureTextEntry,
+  editable,
+  value,
+  onChangeText,
+  errorMessage,
+  iconName,
+  rightIconName,
+  rightIconNameOnPress,
+  looks,
+  toggleTarget,
+  autoCapitalize,
+  autoCorrect,
+}: IconTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const [masked, setMasked] = useState(secureTextEntry === true);
+  const hasError = !!errorMessage;
+  const look = hasError ? looks.error : focused ? looks.focused : looks.normal;
+  const rightIcon = masked ? rightIconName : rightIconNameOnPress;
+
+  return (
+    <View>
+      <View style={[styles.box, { backgroundColor: look.background, borderColor: look.border }]}>
+        <MaterialCommunityIcon name={iconName} size={moderateScale(24)} color={look.icon} />
+        <TextInput
+          style={[styles.input, { color: look.text }]}
+          placeholder={placeholder}
+          placeholderTextColor={look.placeholder}
+          maxLength={maxLength}
+          secureTextEntry={masked}
+          editable={editable !== false}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={autoCorrect}
+          underlineColorAndroid="transparent"
+          accessibilityLabel={placeholder}
+          accessibilityHint={hasError ? errorMessage : undefined}
+        />
+        {rightIconName || rightIconNameOnPress ? (
+          <Pressable
+            onPress={() => setMasked((m) => !m)}
+            accessibilityRole="button"
+            accessibilityLabel={`${masked ? 'Show' : 'Hide'} ${toggleTarget}`}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcon name={rightIcon} size={moderateScale(28)} color={look.icon} />
+          </Pressable>
+        ) : null}
+      </View>
+      {hasError ? (
+        <Text style={styles.error} accessibilityLiveRegion="polite">
+          {errorMessage}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: horizontalScale(366),
+    height: verticalScale(52),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: moderateScale(12),
+    borderWidth: 1,
+    paddingHorizontal: horizontalScale(12),
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    marginLeft: horizontalScale(10),
+    padding: 0,
+    ...openSans('600'),
+    fontSize: moderateScale(14),
+  },
+  error: {
+    marginTop: -verticalScale(1),
+    color: '#FF4D4F',
+    ...openSans('400'),
+    fontSize: moderateScale(12),
+    lineHeight: verticalScale(16),
+  },
+});

@@ -1,0 +1,37 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { RootStackParamList } from './types';
+
+export type RootRoute = {
+  [Name in keyof RootStackParamList]: { name: Name; params: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
+/** Where every completed sign-in ends: the interest screen in its first-run mode. */
+export const interestScreenRoute: RootRoute = { name: 'ProfileStack', params: { screen: 'ChoiceSelection' } };
+
+export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
+
+function rootOf(navigation: AnyNavigation): AnyNavigation {
+  let top = navigation;
+  for (let parent = top.getParent(); parent; parent = parent.getParent()) top = parent;
+  return top;
+}
+
+/** Replaces the root stack's current route, wherever below it the caller sits. */
+export function replaceRoot(navigation: AnyNavigation, route: RootRoute): void {
+  rootOf(navigation).dispatch(StackActions.replace(route.name, route.params));
+}
+
+export type ReplaceRoot = <K extends keyof RootStackParamList>(name: K, params?: RootStackParamList[K]) => void;
+
+/** replaceRoot bound to the calling screen's navigation. */
+export function useReplaceRoot(): ReplaceRoot {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback<ReplaceRoot>(
+    (name, params) => {
+      rootOf(navigation).dispatch(StackActions.replace(name, params));
+    },
+    [navigation],
+  );
+}
