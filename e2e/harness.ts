@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import type { Fault } from '../api-stand-in/faults';
 import type { LoggedRequest } from '../api-stand-in/requestLog';
@@ -171,4 +171,20 @@ export async function waitForRoute(app: AppPage, name: string, timeout = 15_000)
     name,
     { timeout },
   );
+}
+
+/** Waits until an element stops moving (an opening animation has finished). */
+export async function waitUntilStill(locator: Locator, timeout = 10_000): Promise<void> {
+  const until = Date.now() + timeout;
+  let last = '';
+  let still = 0;
+  while (Date.now() < until) {
+    const box = await locator.boundingBox();
+    const now = box ? `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)}` : '';
+    still = now !== '' && now === last ? still + 1 : 0;
+    if (still >= 3) return;
+    last = now;
+    await new Promise((r) => setTimeout(r, 80));
+  }
+  throw new Error('element kept moving');
 }

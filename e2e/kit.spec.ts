@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startSuite, type AppPage, type Suite } from './harness';
+import { startSuite, waitUntilStill, type AppPage, type Suite } from './harness';
 
 const GENERIC = [
   'Something went wrong',
@@ -175,7 +175,7 @@ describe('shared failure view and alert sheets', () => {
     await button(page, 'Swipe sheet').click();
     const text = page.getByText('Swipe me to the left');
     await text.waitFor();
-    await page.waitForTimeout(600);
+    await waitUntilStill(text);
 
     // A short drag springs back and reports nothing.
     const box = (await text.boundingBox())!;
