@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSuite, waitForRoute, type AppPage, type Suite } from './harness';
+import { setUpSuite, waitForRoute, type AppPage } from './harness';
 
 describe('guest skips', () => {
-  let suite: Suite;
-  before(async () => {
-    suite = await startSuite();
-  });
-  after(async () => {
-    await suite.close();
-  });
-  beforeEach(() => suite.reset());
+  const suite = setUpSuite();
 
   const skipPill = (app: AppPage) => app.page.getByRole('button', { name: 'Skip', exact: true }).filter({ visible: true });
   const currentRoute = (app: AppPage) => app.bridge((e2e) => e2e.currentRoute()?.name ?? null);

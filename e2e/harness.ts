@@ -1,5 +1,6 @@
 import type { Server } from 'node:http';
 import { resolve } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
@@ -187,4 +188,26 @@ export async function waitUntilStill(locator: Locator, timeout = 10_000): Promis
     await new Promise((r) => setTimeout(r, 80));
   }
   throw new Error('element kept moving');
+}
+
+/**
+ * Starts one suite for the enclosing `describe` (browser, stand-in, web server), resets
+ * the stand-in before each test and closes everything after the last one.
+ */
+export function setUpSuite(): Suite {
+  let current: Suite | null = null;
+  before(async () => {
+    current = await startSuite();
+  });
+  after(async () => {
+    await current?.close();
+  });
+  beforeEach(() => current?.reset());
+  return new Proxy({} as Suite, {
+    get: (_target, key: keyof Suite) => {
+      if (!current) throw new Error('the suite starts in before()');
+      const value = current[key];
+      return typeof value === 'function' ? value.bind(current) : value;
+    },
+  });
 }

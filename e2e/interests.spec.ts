@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { focusedRoute, startSuite, waitForRoute, type AppPage, type Suite } from './harness';
+import { focusedRoute, setUpSuite, waitForRoute, type AppPage } from './harness';
 
 const INVITATION = '/Kx7PmWq2Rzt';
 const SAVE = 'api/GuestFlow/SaveInterests';
@@ -15,14 +15,7 @@ async function isChecked(app: AppPage, name: string): Promise<boolean> {
 }
 
 describe('interest selection', () => {
-  let suite: Suite;
-  before(async () => {
-    suite = await startSuite();
-  });
-  after(async () => {
-    await suite.close();
-  });
-  beforeEach(() => suite.reset());
+  const suite = setUpSuite();
 
   it('a signed-in user without interests chooses three and lands on the home tab', async () => {
     // Ravi (102) has never chosen interests.

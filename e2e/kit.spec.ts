@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startSuite, waitUntilStill, type AppPage, type Suite } from './harness';
+import { setUpSuite, waitUntilStill, type AppPage, type Suite } from './harness';
 
 const GENERIC = [
   'Something went wrong',
@@ -42,13 +42,7 @@ async function expectTexts(page: Page, texts: string[]) {
 }
 
 describe('shared failure view and alert sheets', () => {
-  let suite: Suite;
-  before(async () => {
-    suite = await startSuite();
-  });
-  after(async () => {
-    await suite.close();
-  });
+  const suite = setUpSuite();
 
   for (const theme of ['dark', 'light'] as const) {
     it(`draws the failure view and both sheets in the ${theme} theme without a console error`, async () => {

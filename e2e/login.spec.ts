@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSuite, waitForRoute, type AppPage, type Suite } from './harness';
+import { setUpSuite, waitForRoute, type AppPage } from './harness';
 
 const OFFLINE = 'Oops! Looks like your device is not connected to the Internet.';
 
 describe('e-mail login', () => {
-  let suite: Suite;
-  before(async () => {
-    suite = await startSuite();
-  });
-  after(async () => {
-    await suite.close();
-  });
-  beforeEach(() => suite.reset());
+  const suite = setUpSuite();
 
   async function openLogin(storage: Record<string, string> = { '@IntroductionDone': 'true' }): Promise<AppPage> {
     const app = await suite.open({ storage });

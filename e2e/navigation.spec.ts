@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { focusedRoute, startSuite, waitForRoute, type Suite } from './harness';
+import { focusedRoute, setUpSuite, waitForRoute } from './harness';
 
 describe('navigation and deep links', () => {
-  let suite: Suite;
-  before(async () => {
-    suite = await startSuite();
-  });
-  after(async () => {
-    await suite.close();
-  });
-  beforeEach(() => suite.reset());
+  const suite = setUpSuite();
 
   it('a cold /zuvicdz/42 opens the course with the id as text, and back leads to LoginStack', async () => {
     const app = await suite.open({ path: '/zuvicdz/42' });

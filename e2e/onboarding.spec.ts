@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { focusedRoute, startSuite, waitForRoute, type AppPage, type Suite } from './harness';
+import { focusedRoute, setUpSuite, waitForRoute, type AppPage } from './harness';
 
 const button = (app: AppPage, name: string) => app.page.getByRole('button', { name, exact: true });
 
 describe('first start: splash and introduction', () => {
-  let suite: Suite;
-  before(async () => {
-    suite = await startSuite();
-  });
-  after(async () => {
-    await suite.close();
-  });
-  beforeEach(() => suite.reset());
+  const suite = setUpSuite();
 
   it('from empty storage: the splash, the three slides by Next, then "Get Started" opens Login', async () => {
     const app = await suite.open();

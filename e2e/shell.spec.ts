@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { setPageVisibility, startSuite, waitForRoute, type Suite } from './harness';
+import { setPageVisibility, setUpSuite, waitForRoute } from './harness';
 
 const ACTIVITY = 'api/UserActivity/LogUserActivity';
 
 describe('app shell', () => {
-  let suite: Suite;
-  before(async () => {
-    suite = await startSuite();
-  });
-  after(async () => {
-    await suite.close();
-  });
-  beforeEach(() => suite.reset());
+  const suite = setUpSuite();
 
   it('boots with no page error, console error or failed load', async () => {
     const app = await suite.open();

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSuite, waitForRoute, type AppPage, type Suite } from './harness';
+import { setUpSuite, waitForRoute, type AppPage } from './harness';
 
 const VERIFIED = 'Account verified successfully. Please Login to continue';
 
 describe('sign-up and account verification', () => {
-  let suite: Suite;
-  before(async () => {
-    suite = await startSuite();
-  });
-  after(async () => {
-    await suite.close();
-  });
-  beforeEach(() => suite.reset());
+  const suite = setUpSuite();
 
   const button = (app: AppPage, name: string) => app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
   const currentRoute = (app: AppPage) => app.bridge((e2e) => e2e.currentRoute()?.name ?? null);

@@ -21,7 +21,7 @@ const only = process.argv.slice(2);
 const specs = (only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.spec.ts')).map((f) => `e2e/${f}`)).sort();
 const code = await run(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...specs],
+  ['--import', 'tsx', '--test', '--test-concurrency=1', ...specs],
   { env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST } },
 );
 process.exit(code);

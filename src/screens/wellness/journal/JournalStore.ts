@@ -3,6 +3,7 @@ import { actionBound, makeObservable, observable, observableRef, runInAction } f
 
 import type { JournalEntry } from '../../../services/records';
 import { replyData } from '../../../services/replies';
+import type { ResponseEnvelope } from '../../../services/types';
 import { UserJournalController } from '../../../services/UserJournalController';
 import { Storage } from '../../../storage/Storage';
 import { setJournalReset } from '../../../store/storeResetList';
@@ -253,18 +254,7 @@ export class JournalStoreClass {
       // Stamped when "Add New" was pressed; stamped now if a flow skipped that step.
       createdAt: entry.createdAt || getLocalDateTime(this.now()),
     };
-    try {
-      return replyData(await UserJournalController.SaveUserJournal(body));
-    } catch (error) {
-      runInAction(() => {
-        this.error = error;
-      });
-      return undefined;
-    } finally {
-      runInAction(() => {
-        this.savingJournal = false;
-      });
-    }
+    return this.sendEntry(() => UserJournalController.SaveUserJournal(body));
   }
 
   async updateJournal(): Promise<unknown> {
@@ -277,8 +267,13 @@ export class JournalStoreClass {
       description: entry.description,
       modifiedAt: getLocalDateTime(this.now()),
     };
+    return this.sendEntry(() => UserJournalController.UpdateUserJournal(body));
+  }
+
+  /** Sends a new or edited entry; the reply's data, or undefined with the failure kept. */
+  private async sendEntry(send: () => Promise<ResponseEnvelope>): Promise<unknown> {
     try {
-      return replyData(await UserJournalController.UpdateUserJournal(body));
+      return replyData(await send());
     } catch (error) {
       runInAction(() => {
         this.error = error;
