@@ -134,3 +134,11 @@ const styles = StyleSheet.create({
     lineHeight: verticalScale(16),
   },
 });
+
+/** A password field's icons and hidden text, with the eye that shows it. */
+export const passwordFieldLook = {
+  iconName: 'lock-outline',
+  secureTextEntry: true,
+  rightIconName: 'eye-outline',
+  rightIconNameOnPress: 'eye-off-outline',
+} as const;

@@ -22,6 +22,7 @@ import {
   WentWrong,
   ZuviLogo2,
 } from '../components';
+import { passwordFieldLook } from '../components/IconTextField';
 import { AntDesignIcon, FeatherIcon, IonIcon, MaterialCommunityIcon } from '../components/icons/fontIcons';
 import { themeRuntime, useThemeName } from '../theme/themeRuntime';
 
@@ -61,10 +62,7 @@ function KitPieces() {
       <RatingChip aggRate="0.0" />
       <CustomInput
         placeholder="New Password"
-        iconName="lock-outline"
-        secureTextEntry
-        rightIconName="eye-outline"
-        rightIconNameOnPress="eye-off-outline"
+        {...passwordFieldLook}
         value={password}
         onChangeText={setPassword}
         errorMessage={password.length > 0 && password.length < 8 ? 'Password must contain at least 8 characters' : ''}

@@ -21,3 +21,41 @@ export class ListenerSet<T> {
     return this.listeners.size;
   }
 }
+
+/**
+ * The calls a stand-in was given, in order, and failures that tests queue for one
+ * operation: `enter` records a call and throws the queued failure, once.
+ */
+export class CallLog<Op extends string> {
+  private recorded: Op[] = [];
+  private pending = new Map<Op, string>();
+
+  constructor(private readonly toError: (code: string) => Error) {}
+
+  enter(operation: Op): void {
+    this.recorded.push(operation);
+    const code = this.pending.get(operation);
+    if (code !== undefined) {
+      this.pending.delete(operation);
+      throw this.toError(code);
+    }
+  }
+
+  /** Records a call that cannot fail. */
+  note(operation: Op): void {
+    this.recorded.push(operation);
+  }
+
+  failNext(operation: Op, code: string): void {
+    this.pending.set(operation, code);
+  }
+
+  calls(): Op[] {
+    return this.recorded.slice();
+  }
+
+  reset(): void {
+    this.recorded = [];
+    this.pending = new Map();
+  }
+}

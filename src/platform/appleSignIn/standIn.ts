@@ -1,3 +1,5 @@
+import { CallLog } from '../recorder';
+
 import {
   appleSignInErrorCodes,
   type AppleCredential,
@@ -20,20 +22,12 @@ function failure(code: string): AppleSignInError {
 
 /** Local stand-in for Sign in with Apple: records calls; tests decide the answers. */
 export function createAppleSignInStandIn(initiallyAvailable: boolean): AppleSignInClient & AppleSignInDriver {
-  let recorded: AppleSignInOperation[] = [];
+  const log = new CallLog<AppleSignInOperation>(failure);
   let available = initiallyAvailable;
   let credential: AppleCredential = standInAppleCredential;
   let state: AppleCredentialState = 'authorized';
-  let pending = new Map<AppleSignInOperation, string>();
 
-  const enter = (operation: AppleSignInOperation) => {
-    recorded.push(operation);
-    const code = pending.get(operation);
-    if (code !== undefined) {
-      pending.delete(operation);
-      throw failure(code);
-    }
-  };
+  const enter = (operation: AppleSignInOperation) => log.enter(operation);
 
   return {
     isAvailable: () => available,
@@ -46,7 +40,7 @@ export function createAppleSignInStandIn(initiallyAvailable: boolean): AppleSign
       return state;
     },
 
-    calls: () => recorded.slice(),
+    calls: () => log.calls(),
     setAvailable(next) {
       available = next;
     },
@@ -57,17 +51,16 @@ export function createAppleSignInStandIn(initiallyAvailable: boolean): AppleSign
       state = next;
     },
     cancelNextSignIn() {
-      pending.set('signIn', appleSignInErrorCodes.cancelled);
+      log.failNext('signIn', appleSignInErrorCodes.cancelled);
     },
     failNext(operation, code = 'ERR_REQUEST_FAILED') {
-      pending.set(operation, code);
+      log.failNext(operation, code);
     },
     reset() {
-      recorded = [];
+      log.reset();
       available = initiallyAvailable;
       credential = standInAppleCredential;
       state = 'authorized';
-      pending = new Map();
     },
   };
 }

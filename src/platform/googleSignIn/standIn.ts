@@ -1,3 +1,5 @@
+import { CallLog } from '../recorder';
+
 import {
   googleSignInErrorCodes,
   type GoogleSignInClient,
@@ -19,25 +21,17 @@ function failure(code: string): GoogleSignInError {
 
 /** Local stand-in for the Google sign-in client: records calls; tests decide the answers. */
 export function createGoogleSignInStandIn(): GoogleSignInClient & GoogleSignInDriver {
-  let recorded: GoogleSignInOperation[] = [];
+  const log = new CallLog<GoogleSignInOperation>(failure);
   let config: GoogleSignInConfiguration | null = null;
   let account: GoogleSignInResult = standInGoogleAccount;
   let signedIn = false;
   let playServices = true;
-  let pending = new Map<GoogleSignInOperation, string>();
 
-  const enter = (operation: GoogleSignInOperation) => {
-    recorded.push(operation);
-    const code = pending.get(operation);
-    if (code !== undefined) {
-      pending.delete(operation);
-      throw failure(code);
-    }
-  };
+  const enter = (operation: GoogleSignInOperation) => log.enter(operation);
 
   return {
     configure(configuration) {
-      recorded.push('configure');
+      log.note('configure');
       config = { ...configuration };
     },
     async hasPlayServices() {
@@ -63,27 +57,26 @@ export function createGoogleSignInStandIn(): GoogleSignInClient & GoogleSignInDr
       return signedIn;
     },
 
-    calls: () => recorded.slice(),
+    calls: () => log.calls(),
     configuration: () => (config ? { ...config } : null),
     chooseAccount(next) {
       account = next;
     },
     cancelNextSignIn() {
-      pending.set('signIn', googleSignInErrorCodes.signInCancelled);
+      log.failNext('signIn', googleSignInErrorCodes.signInCancelled);
     },
     failNext(operation, code = 'UNKNOWN') {
-      pending.set(operation, code);
+      log.failNext(operation, code);
     },
     setPlayServicesAvailable(available) {
       playServices = available;
     },
     reset() {
-      recorded = [];
+      log.reset();
       config = null;
       account = standInGoogleAccount;
       signedIn = false;
       playServices = true;
-      pending = new Map();
     },
   };
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { passwordFieldLook } from '../../../components/IconTextField';
 import type { LoginStackScreenProps } from '../../../navigation/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { hardwareBack } from '../../../platform/hardwareBack';
@@ -123,10 +124,7 @@ export default function LoginScreen({ navigation, route }: LoginStackScreenProps
         />
         <CustomAuthInput
           placeholder={t('password')}
-          iconName="lock-outline"
-          secureTextEntry
-          rightIconName="eye-outline"
-          rightIconNameOnPress="eye-off-outline"
+          {...passwordFieldLook}
           value={password}
           errorMessage={passwordError}
           onChangeText={(text) => {

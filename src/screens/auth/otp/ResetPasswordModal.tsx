@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomInput } from '../../../components/CustomInput';
+import { passwordFieldLook } from '../../../components/IconTextField';
 import { BottomSheet } from '../../../components/sheets/BottomSheet';
 
 import { SheetButton, SheetButtonRow, sheetStyles } from './sheetParts';
@@ -56,10 +57,7 @@ export function ResetPasswordModal({
         </Text>
         <CustomInput
           placeholder={t('newPassword')}
-          iconName="lock-outline"
-          secureTextEntry
-          rightIconName="eye-outline"
-          rightIconNameOnPress="eye-off-outline"
+          {...passwordFieldLook}
           value={resetPasswords.newPassword}
           errorMessage={resetError.newPassError}
           onChangeText={(text) => {
@@ -69,10 +67,7 @@ export function ResetPasswordModal({
         />
         <CustomInput
           placeholder={t('confirmPassword')}
-          iconName="lock-outline"
-          secureTextEntry
-          rightIconName="eye-outline"
-          rightIconNameOnPress="eye-off-outline"
+          {...passwordFieldLook}
           value={resetPasswords.confirmPassword}
           errorMessage={resetError.confirmPassError}
           onChangeText={(text) => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { passwordFieldLook } from '../../../components/IconTextField';
 import type { LoginStackScreenProps } from '../../../navigation/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { hardwareBack } from '../../../platform/hardwareBack';
@@ -110,10 +111,7 @@ export default function SignupScreen({ navigation, route }: LoginStackScreenProp
         />
         <CustomAuthInput
           placeholder={t('password')}
-          iconName="lock-outline"
-          secureTextEntry
-          rightIconName="eye-outline"
-          rightIconNameOnPress="eye-off-outline"
+          {...passwordFieldLook}
           value={form.password}
           errorMessage={errors.password}
           onChangeText={edit('password')}
