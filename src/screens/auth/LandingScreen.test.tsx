@@ -1,9 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { createNavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderRouteTree } from '../../navigation/testing/renderRouteTree';
 import { analytics } from '../../platform/analytics';
 import type { AnalyticsRecorder } from '../../platform/analytics/types';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -85,51 +83,11 @@ const recorder = analytics as unknown as AnalyticsRecorder;
 const push = pushMessaging as unknown as PushMessagingDriver;
 const turns = orientation as unknown as OrientationDriver;
 
-const named = (title: string) =>
-  function Named() {
-    return <Text accessibilityRole="header">{title}</Text>;
-  };
-const OnboardingStub = named('Onboarding');
-const LoginStub = named('Login');
-const HomeTabStub = named('HomeTab');
-
-const Root = createNativeStackNavigator();
-const Login = createNativeStackNavigator();
-const Home = createNativeStackNavigator();
-
-function LoginStack() {
-  return (
-    <Login.Navigator initialRouteName="LandingPage" screenOptions={{ headerShown: false }}>
-      <Login.Screen name="LandingPage" component={LandingScreen} />
-      <Login.Screen name="Onboarding" component={OnboardingStub} />
-      <Login.Screen name="Login" component={LoginStub} />
-    </Login.Navigator>
-  );
-}
-
-function HomeStack() {
-  return (
-    <Home.Navigator screenOptions={{ headerShown: false }}>
-      <Home.Screen name="HomeTab" component={HomeTabStub} />
-    </Home.Navigator>
-  );
-}
-
-const metrics = { frame: { x: 0, y: 0, width: 414, height: 896 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 function openLanding() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="LoginStack" component={LoginStack} />
-          <Root.Screen name="HomeStack" component={HomeStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  return ref;
+  return renderRouteTree({
+    LoginStack: { initialRouteName: 'LandingPage', screens: { LandingPage: LandingScreen, Onboarding: null, Login: null } },
+    HomeStack: { screens: { HomeTab: null } },
+  }).navigation;
 }
 
 const rootRoutes = (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>

@@ -1,16 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { InitialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setupI18n } from '../../../locales/i18n';
+import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
 import { analytics } from '../../../platform/analytics';
 import type { AnalyticsRecorder } from '../../../platform/analytics/types';
 import { fakeDevice } from '../../../platform/deviceInfo/fake';
@@ -54,52 +47,20 @@ const label = {
 const TEXT_MIN = 'Select min. 3 and max. 5 interests to continue';
 const TEXT_MAX = 'You can select maximum 5 interests to continue';
 
-const Stub = (title: string) =>
-  function Named() {
-    return <Text accessibilityRole="header">{title}</Text>;
-  };
-const Root = createNativeStackNavigator();
-const Profile = createNativeStackNavigator();
-const Home = createNativeStackNavigator();
-const ProfileHome = Stub('ProfileScreen');
-const HomeTab = Stub('HomeTab');
-
-function ProfileStack() {
-  return (
-    <Profile.Navigator screenOptions={{ headerShown: false }}>
-      <Profile.Screen name="ProfileScreen" component={ProfileHome} />
-      <Profile.Screen name="ChoiceSelection" component={ChoiceSelectionScreen} />
-    </Profile.Navigator>
-  );
-}
-function HomeStack() {
-  return (
-    <Home.Navigator screenOptions={{ headerShown: false }}>
-      <Home.Screen name="HomeTab" component={HomeTab} />
-    </Home.Navigator>
-  );
-}
-
-const metrics = { frame: { x: 0, y: 0, width: 414, height: 896 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 /** First-run mode sits alone in ProfileStack, as after a sign-in; profile mode above the profile. */
 async function openInterests(mode: 'first-run' | 'profile') {
-  const ref = createNavigationContainerRef<ParamListBase>();
   const profileRoutes =
     mode === 'profile'
       ? { index: 1, routes: [{ name: 'ProfileScreen' }, { name: 'ChoiceSelection', params: { screen: 'profileScreen' } }] }
       : { index: 0, routes: [{ name: 'ChoiceSelection' }] };
   const initialState = { index: 0, routes: [{ name: 'ProfileStack', state: profileRoutes }] } as InitialState;
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref} initialState={initialState}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="ProfileStack" component={ProfileStack} />
-          <Root.Screen name="HomeStack" component={HomeStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  const ref = renderRouteTree(
+    {
+      ProfileStack: { screens: { ProfileScreen: null, ChoiceSelection: ChoiceSelectionScreen } },
+      HomeStack: { screens: { HomeTab: null } },
+    },
+    { initialState },
+  ).navigation;
   await screen.findByText('Select your Interests');
   return ref;
 }

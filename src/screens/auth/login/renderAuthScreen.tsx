@@ -1,19 +1,12 @@
 // Test equipment: renders a sign-in screen inside a root stack like the app's, whose other
 // routes only name themselves, so tests can read where a flow ends; and the set-up the
 // sign-in screens' tests share.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { useRoute, type createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import '../../../components/testing';
+import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
 import type { AuthReturnParams } from '../../../navigation/types';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { GuestController } from '../../../services/GuestController';
@@ -23,62 +16,30 @@ import SignupScreen from '../signup/SignupScreen';
 
 import LoginScreen from './LoginScreen';
 
-const metrics = { frame: { x: 0, y: 0, width: 414, height: 896 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-const Root = createNativeStackNavigator();
-const Login = createNativeStackNavigator();
-const Inner = createNativeStackNavigator();
-
 function Named() {
   const route = useRoute();
   return <Text>{`${route.name} route`}</Text>;
 }
 
-function NestedStack({ names }: { names: string[] }) {
-  return (
-    <Inner.Navigator screenOptions={{ headerShown: false }}>
-      {names.map((name) => (
-        <Inner.Screen key={name} name={name} component={Named} />
-      ))}
-    </Inner.Navigator>
-  );
-}
-
-function ProfileStack() {
-  return <NestedStack names={['ChoiceSelection', 'TermsAndCondition', 'PrivacyPolicy']} />;
-}
-function HomeStack() {
-  return <NestedStack names={['HomeTab']} />;
-}
-function CourseStack() {
-  return <NestedStack names={['UserCourseDetail']} />;
-}
-
 export type AuthRouteName = 'Login' | 'Signup';
 
 export function renderAuthScreen(initial: AuthRouteName, params?: AuthReturnParams) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  function LoginStack() {
-    return (
-      <Login.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Login.Screen name="Login" component={LoginScreen as never} initialParams={initial === 'Login' ? params : undefined} />
-        <Login.Screen name="Signup" component={SignupScreen as never} initialParams={initial === 'Signup' ? params : undefined} />
-      </Login.Navigator>
-    );
-  }
-  const utils = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="LoginStack" component={LoginStack} />
-          <Root.Screen name="ProfileStack" component={ProfileStack} />
-          <Root.Screen name="HomeStack" component={HomeStack} />
-          <Root.Screen name="CourseStack" component={CourseStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  const withParams = (name: AuthRouteName, component: unknown) => ({
+    component: component as never,
+    initialParams: initial === name ? params : undefined,
+  });
+  return renderRouteTree(
+    {
+      LoginStack: {
+        initialRouteName: initial,
+        screens: { Login: withParams('Login', LoginScreen), Signup: withParams('Signup', SignupScreen) },
+      },
+      ProfileStack: { screens: { ChoiceSelection: null, TermsAndCondition: null, PrivacyPolicy: null } },
+      HomeStack: { screens: { HomeTab: null } },
+      CourseStack: { screens: { UserCourseDetail: null } },
+    },
+    { screenOptions: { animation: 'none' }, stub: Named },
   );
-  return { ...utils, navigation: ref };
 }
 
 /** The root stack's routes, each with the route its own stack shows. */

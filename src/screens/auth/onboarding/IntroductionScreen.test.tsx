@@ -1,68 +1,21 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
+import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { Storage } from '../../../storage/Storage';
 
 import IntroductionScreen from './OnboardingIndex';
 
-const Stub = (title: string) =>
-  function Named() {
-    return <Text accessibilityRole="header">{title}</Text>;
-  };
-const Landing = Stub('LandingPage');
-const LoginStub = Stub('Login');
-const HomeTab = Stub('HomeTab');
-const ChoiceSelection = Stub('ChoiceSelection');
-
-const Root = createNativeStackNavigator();
-const LoginNav = createNativeStackNavigator();
-const HomeNav = createNativeStackNavigator();
-const ProfileNav = createNativeStackNavigator();
-
-function LoginStack() {
-  return (
-    <LoginNav.Navigator initialRouteName="LandingPage" screenOptions={{ headerShown: false }}>
-      <LoginNav.Screen name="LandingPage" component={Landing} />
-      <LoginNav.Screen name="Onboarding" component={IntroductionScreen} />
-      <LoginNav.Screen name="Login" component={LoginStub} />
-    </LoginNav.Navigator>
-  );
-}
-function HomeStack() {
-  return (
-    <HomeNav.Navigator screenOptions={{ headerShown: false }}>
-      <HomeNav.Screen name="HomeTab" component={HomeTab} />
-    </HomeNav.Navigator>
-  );
-}
-function ProfileStack() {
-  return (
-    <ProfileNav.Navigator screenOptions={{ headerShown: false }}>
-      <ProfileNav.Screen name="ProfileScreen" component={Stub('ProfileScreen')} />
-      <ProfileNav.Screen name="ChoiceSelection" component={ChoiceSelection} />
-    </ProfileNav.Navigator>
-  );
-}
-
-const metrics = { frame: { x: 0, y: 0, width: 414, height: 896 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 function openIntroduction() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="LoginStack" component={LoginStack} />
-          <Root.Screen name="HomeStack" component={HomeStack} />
-          <Root.Screen name="ProfileStack" component={ProfileStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  const ref = renderRouteTree({
+    LoginStack: {
+      initialRouteName: 'LandingPage',
+      screens: { LandingPage: null, Onboarding: IntroductionScreen, Login: null },
+    },
+    HomeStack: { screens: { HomeTab: null } },
+    ProfileStack: { screens: { ProfileScreen: null, ChoiceSelection: null } },
+  }).navigation;
   act(() => ref.navigate('LoginStack', { screen: 'Onboarding' }));
   return ref;
 }
