@@ -97,7 +97,13 @@ export async function startSuite(): Promise<Suite> {
       if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
     });
     page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
-    page.on('requestfailed', (req) => problems.push(`requestfailed: ${req.url()} ${req.failure()?.errorText ?? ''}`));
+    page.on('requestfailed', (req) => {
+      const reason = req.failure()?.errorText ?? '';
+      // The browser itself cancels a video's or audio's load when the player pauses or
+      // goes away (a covered splash clip); that is not a failed load.
+      if (req.resourceType() === 'media' && reason === 'net::ERR_ABORTED') return;
+      problems.push(`requestfailed: ${req.url()} ${reason}`);
+    });
     page.on('response', (res) => {
       if (res.status() >= 400) problems.push(`http ${res.status()}: ${res.url()}`);
     });

@@ -41,6 +41,22 @@ async function expectTexts(page: Page, texts: string[]) {
   for (const text of texts) await page.getByText(text, { exact: true }).last().waitFor();
 }
 
+/**
+ * A mouse drag from x1 to x2, one move per frame. A text selection left by an earlier drag
+ * would turn the next press into the browser's own drag-and-drop of that text, so it goes first.
+ */
+async function dragAcross(page: Page, x1: number, x2: number, y: number): Promise<void> {
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
+  await page.mouse.move(x1, y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x1 + ((x2 - x1) * i) / steps, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
 describe('shared failure view and alert sheets', () => {
   const suite = setUpSuite();
 
@@ -174,17 +190,11 @@ describe('shared failure view and alert sheets', () => {
     // A short drag springs back and reports nothing.
     const box = (await text.boundingBox())!;
     const y = box.y + box.height / 2;
-    await page.mouse.move(300, y);
-    await page.mouse.down();
-    await page.mouse.move(270, y, { steps: 5 });
-    await page.mouse.up();
+    await dragAcross(page, 300, 270, y);
     await page.waitForTimeout(400);
     assert.match(await status(page), /swipe 0/);
 
-    await page.mouse.move(320, y);
-    await page.mouse.down();
-    await page.mouse.move(100, y, { steps: 12 });
-    await page.mouse.up();
+    await dragAcross(page, 320, 100, y);
     await text.waitFor({ state: 'detached' });
     assert.match(await status(page), /swipe 1/);
 
