@@ -8,14 +8,15 @@ import { E2E_DIST, e2eBuildEnv } from './lib/e2eEnv.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
 import { run } from './lib/run.mjs';
 
+const chromium = findChromium();
+// The export is per checkout, so it runs before taking the machine-wide turn.
+if (process.env.SKIP_E2E_BUILD !== '1' && !process.env.E2E_LOCKED) await exportWeb(E2E_DIST, e2eBuildEnv());
+
 // The test build bakes in fixed ports, so runs on one machine take turns.
 if (!process.env.E2E_LOCKED && spawnSync('sh', ['-c', 'command -v flock']).status === 0) {
   const args = ['-x', '/tmp/wondrels-e2e.lock', process.execPath, ...process.argv.slice(1)];
-  process.exit(await run('flock', args, { env: { ...process.env, E2E_LOCKED: '1' } }));
+  process.exit(await run('flock', args, { env: { ...process.env, E2E_LOCKED: '1', SKIP_E2E_BUILD: '1' } }));
 }
-
-const chromium = findChromium();
-if (process.env.SKIP_E2E_BUILD !== '1') await exportWeb(E2E_DIST, e2eBuildEnv());
 
 const only = process.argv.slice(2);
 const specs = (only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.spec.ts')).map((f) => `e2e/${f}`)).sort();
