@@ -8,8 +8,9 @@ import { playbackService } from '../utils/audioSetup';
 import { AppDescriptor } from './appDescriptor';
 import StarterApp from './StarterApp';
 
-pushMessaging.setBackgroundMessageHandler(async (message) => {
-  console.log('Message handled in the background!', message);
+// Registered before the root component, once. The payload itself is never written out.
+pushMessaging.setBackgroundMessageHandler(async () => {
+  if (__DEV__) console.log('Message handled in the background!');
 });
 
 AppRegistry.registerComponent(AppDescriptor.name, () => StarterApp);

@@ -1,4 +1,11 @@
-import { createAnalyticsStandIn } from './standIn';
-import type { AnalyticsRecorder, AnalyticsService } from './types';
+import { getAnalytics, logEvent, setUserId } from '@react-native-firebase/analytics';
 
-export const analytics = createAnalyticsStandIn() satisfies AnalyticsService & AnalyticsRecorder;
+import { cloudConfig } from '../cloudConfig';
+
+import { createFirebaseAnalytics } from './firebase';
+import { createAnalyticsStandIn } from './standIn';
+import type { AnalyticsService } from './types';
+
+export const analytics: AnalyticsService = cloudConfig.firebase
+  ? createFirebaseAnalytics({ getAnalytics, logEvent, setUserId })
+  : createAnalyticsStandIn();

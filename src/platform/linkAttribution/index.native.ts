@@ -1,5 +1,11 @@
-import { createLinkAttributionStandIn } from './standIn';
-import type { LinkAttributionDriver, LinkAttributionService } from './types';
+import branch from 'react-native-branch';
 
-export const linkAttribution = createLinkAttributionStandIn() satisfies LinkAttributionService &
-  LinkAttributionDriver;
+import { cloudConfig } from '../cloudConfig';
+
+import { createBranchLinkAttribution } from './branch';
+import { createLinkAttributionStandIn } from './standIn';
+import type { LinkAttributionService } from './types';
+
+export const linkAttribution: LinkAttributionService = cloudConfig.linkAttribution
+  ? createBranchLinkAttribution(branch)
+  : createLinkAttributionStandIn();

@@ -1,0 +1,3 @@
+import type { CloudConfig } from './read';
+
+export const cloudConfig: CloudConfig = { firebase: false, linkAttribution: false };
