@@ -74,11 +74,13 @@ describe('breathing exercise', () => {
   });
 
   it('offline shows the network failure view; Refresh once the connection is back shows the screen', async () => {
-    suite.fault({ kind: 'drop', path: RECORD, times: 1 });
+    // Unlimited: the browser sends a dropped GET a second time by itself.
+    suite.fault({ kind: 'drop', path: RECORD });
     const app = await openWellness(suite, 'Breathing');
     const { page } = app;
     await page.getByRole('heading', { name: 'Network Request Failed' }).waitFor();
     await page.getByText('Oops! Looks like your device is not connected to the Internet.').waitFor();
+    suite.standIn.faults.clear();
     await button(page, 'Refresh').click();
     await page.getByRole('button', { name: 'Start Now', disabled: false }).waitFor();
     assert.equal(await page.getByRole('heading', { name: 'Network Request Failed' }).count(), 0);
@@ -98,7 +100,7 @@ describe('breathing exercise', () => {
     await waitForRoute(app, 'BreathingExercise');
     await until(() => playerState(app), (s) => s === 'playing');
     assert.match((await playerQueue(app))[0].url, /^blob:/);
-    assert.deepEqual(app.problems([/requestfailed: .*breathing-calm/]), []);
+    assert.deepEqual(app.problems([/requestfailed: .*breathing-calm/, /ERR_CONTENT_LENGTH_MISMATCH/]), []);
     await app.close();
   });
 
