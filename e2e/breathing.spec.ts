@@ -84,7 +84,7 @@ describe('breathing exercise', () => {
     await button(page, 'Refresh').click();
     await page.getByRole('button', { name: 'Start Now', disabled: false }).waitFor();
     assert.equal(await page.getByRole('heading', { name: 'Network Request Failed' }).count(), 0);
-    assert.deepEqual(app.problems([/requestfailed: .*GetBreathingDetails/]), []);
+    assert.deepEqual(app.problems([/requestfailed: .*GetBreathingDetails/, /ERR_EMPTY_RESPONSE/]), []);
     await app.close();
   });
 

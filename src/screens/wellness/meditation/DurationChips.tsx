@@ -38,7 +38,7 @@ export function DurationChips({ tracks, isLoading, spinnerColor, isMarked, onPre
             style={({ pressed }) => [styles.chip, marked && styles.marked, pressed && styles.pressed]}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: marked }}
+            aria-selected={marked}
           >
             <Text style={[styles.label, marked && styles.markedLabel]}>{label}</Text>
           </Pressable>

@@ -69,7 +69,7 @@ describe('opening the player', () => {
     expect(await audioPlayer.getRepeatMode()).toBe('off');
     expect(player.options()).toMatchObject({ capabilities: [], compactCapabilities: [], notificationCapabilities: [], stopOnAppKilled: true });
     const fives = screen.getAllByRole('button', { name: '5 Min' });
-    expect(fives.map((chip) => chip.props.accessibilityState.selected)).toEqual([false, true]);
+    expect(screen.getAllByRole('button', { name: '5 Min', selected: true })).toEqual([fives[1]]);
     expect(listReply).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
   });

@@ -76,7 +76,7 @@ export default function MeditationFeedBackScreen() {
                 style={styles.mood}
                 accessibilityRole="button"
                 accessibilityLabel={name}
-                accessibilityState={{ selected: chosen, disabled: chosen }}
+                aria-selected={chosen}
               >
                 <FeedbackMood mood={name} chosen={chosen} />
                 <Text style={styles.moodName}>{name}</Text>
