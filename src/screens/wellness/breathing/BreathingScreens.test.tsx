@@ -50,7 +50,7 @@ function renderBreathing(routes: Array<{ name: string; params?: object }>) {
     { initialState },
   ).navigation;
 }
-const routeNames = (nav: ReturnType<typeof renderBreathing>) => (nav.getRootState().routes[0].state?.routes ?? []).map((r) => r.name);
+const routeNames = (nav: ReturnType<typeof renderBreathing>) => (nav.getRootState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);
 
 describe('BreathingScreen', () => {
   it('holds Start Now with a spinner until the sound is stored, then prepares a silent player and opens the exercise', async () => {

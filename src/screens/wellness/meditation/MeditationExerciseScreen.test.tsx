@@ -53,7 +53,7 @@ async function openPlayer() {
   return navigation;
 }
 
-const routeNames = (nav: Awaited<ReturnType<typeof openPlayer>>) => (nav.getRootState().routes[0].state?.routes ?? []).map((r) => r.name);
+const routeNames = (nav: Awaited<ReturnType<typeof openPlayer>>) => (nav.getRootState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);
 const urls = async () => (await audioPlayer.getQueue()).map((t) => t.url);
 const press = async (name: string, index = 0) => {
   fireEvent.press(screen.getAllByRole('button', { name })[index]);

@@ -48,7 +48,7 @@ async function openFeedback() {
 }
 
 const routeNames = (nav: Awaited<ReturnType<typeof openFeedback>>) =>
-  (nav.getRootState().routes[0].state?.routes ?? []).map((r) => r.name);
+  (nav.getRootState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await act(async () => undefined);
