@@ -29,6 +29,8 @@ const CACHED = '/documents/breathing_audio/calm.mp3';
 let appStateListeners: Array<(s: AppStateStatus) => void>;
 
 beforeEach(() => {
+  // The circles animate; fake timers keep those frames inside the test's steps.
+  jest.useFakeTimers();
   back.reset();
   player.teardown();
   files.reset();
@@ -41,7 +43,10 @@ beforeEach(() => {
   });
   jest.spyOn(MeditationExerciseController, 'getBreathingAudioList').mockResolvedValue({ success: true, message: '', data: [record] });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function renderBreathing(routes: Array<{ name: string; params?: object }>) {
   const initialState = { index: 0, routes: [{ name: 'HomeStack', state: { index: routes.length - 1, routes } }] } as InitialState;
@@ -106,27 +111,26 @@ describe('BreathingExerciseScreen', () => {
     expect(await audioPlayer.getPlaybackState()).toBe('playing');
   });
 
-  it('starts the circle at each change to playing, with the ring only while holding', async () => {
-    jest.useFakeTimers();
-    try {
-      await openExercise();
-      expect(screen.queryByTestId('hold-ring')).toBeNull();
-      await act(async () => jest.advanceTimersByTime(4100));
-      expect(screen.getByText('Hold')).toBeTruthy();
-      expect(screen.getByTestId('hold-ring')).toBeTruthy();
-      // Paused does not stop a running cycle.
-      act(() => player.emitState('paused'));
-      await act(async () => jest.advanceTimersByTime(4100));
-      expect(screen.getByText('Out')).toBeTruthy();
-      expect(screen.queryByTestId('hold-ring')).toBeNull();
-      await act(async () => jest.advanceTimersByTime(7000));
-      expect(screen.getByText('Out')).toBeTruthy();
-      act(() => player.emitState('playing'));
-      expect(screen.getByText('In')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+  it('breathes in, holds and breathes out for the record’s seconds, again at each change to playing', async () => {
+    await openExercise();
+    expect(screen.queryByTestId('hold-ring')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(3500));
+    expect(screen.getByText('In')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(700));
+    expect(screen.getByText('Hold')).toBeTruthy();
+    expect(screen.getByTestId('hold-ring')).toBeTruthy();
+    // Paused does not stop a running cycle.
+    act(() => player.emitState('paused'));
+    await act(async () => jest.advanceTimersByTime(4100));
+    expect(screen.getByText('Out')).toBeTruthy();
+    expect(screen.queryByTestId('hold-ring')).toBeNull();
+    // Nothing follows the out-breath.
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(screen.getByText('Out')).toBeTruthy();
+    act(() => player.emitState('playing'));
+    expect(screen.getByText('In')).toBeTruthy();
   });
+
 
   it.each<[string, (nav: ReturnType<typeof renderBreathing>) => unknown, string[]]>([
     ['the page going to the background', () => appStateListeners.forEach((l) => l('background')), ['HomeTab', 'Breathing']],

@@ -28,6 +28,8 @@ const tracks: MeditationTrack[] = [
 let listReply: jest.SpyInstance;
 
 beforeEach(async () => {
+  // The ring animates each change; fake timers keep those frames inside the test's steps.
+  jest.useFakeTimers();
   back.reset();
   player.teardown();
   await audioPlayer.setupPlayer();
@@ -37,7 +39,10 @@ beforeEach(async () => {
   MeditationStore.meditationError = null;
   MeditationStore.isLoading = false;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function openPlayer() {
   const initialState = {
