@@ -56,7 +56,9 @@ describe('meditation', () => {
     await button(page, 'Restart').click();
     await restartText.waitFor({ state: 'detached' });
     await until(() => timeLeft(app), (t) => seconds(t) === seconds(first.value) || seconds(t) === seconds(first.value) + 1);
-    assert.equal(await playerState(app), 'paused');
+    assert.notEqual(await playerState(app), 'playing');
+    await button(page, 'Play').click();
+    await until(() => playerState(app), (s) => s === 'playing');
 
     await button(page, '15 Min').click();
     const sure = page.getByText('The timer has been adjusted.');

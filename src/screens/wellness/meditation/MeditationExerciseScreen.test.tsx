@@ -112,6 +112,8 @@ describe('the ring and the buttons', () => {
     await press('Restart');
     expect(timeLeft()).toBe('5:00');
     expect(await audioPlayer.getPlaybackState()).toBe('paused');
+    // A media element reports "ready" once a paused track has been sought back.
+    act(() => player.emitState('ready'));
     await press('Play');
     expect(await audioPlayer.getPlaybackState()).toBe('playing');
   });

@@ -50,7 +50,7 @@ describe('the play button', () => {
     ['ended', 'restart'],
     ['buffering', 'none'],
     ['loading', 'none'],
-    ['ready', 'none'],
+    ['ready', 'play'],
     ['error', 'none'],
     [undefined, 'none'],
   ] as const)('in %s does %s', (state, action) => expect(toggleActionFor(state)).toBe(action));

@@ -37,10 +37,13 @@ export function ringFill(duration: number | undefined, position: number | undefi
 
 export type ToggleAction = 'pause' | 'play' | 'restart' | 'none';
 
-/** What the play/pause button does in each player state. */
+/**
+ * What the play/pause button does in each player state. A paused track sought back to its
+ * start reports "ready", so that plays too: otherwise Play would do nothing after Restart.
+ */
 export function toggleActionFor(state: PlaybackState | undefined): ToggleAction {
   if (state === 'playing') return 'pause';
-  if (state === 'paused') return 'play';
+  if (state === 'paused' || state === 'ready') return 'play';
   if (state === 'ended') return 'restart';
   return 'none';
 }
