@@ -104,10 +104,23 @@ describe('breathing exercise', () => {
     await app.close();
   });
 
+  it('browser back from the exercise silences it', async () => {
+    const app = await openWellness(suite, 'Breathing');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Start Now', disabled: false }).click();
+    await waitForRoute(app, 'BreathingExercise');
+    await until(() => playerState(app), (s) => s === 'playing');
+    await page.goBack();
+    await waitForRoute(app, 'Breathing');
+    await until(() => playerQueue(app), (q) => q.length === 0);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
   it('hiding the page ends the exercise and silences it', async () => {
     const app = await openWellness(suite, 'Breathing');
     const { page } = app;
-    await button(page, 'Start Now').and(page.getByRole('button', { disabled: false })).click();
+    await page.getByRole('button', { name: 'Start Now', disabled: false }).click();
     await waitForRoute(app, 'BreathingExercise');
     await until(() => playerState(app), (s) => s === 'playing');
     await setPageVisibility(page, false);
