@@ -50,8 +50,15 @@ describe('meditation', () => {
     await until(() => playerState(app), (s) => s === 'paused');
     await button(page, 'Play').waitFor();
 
+    // A tap beside the sheet acts as Cancel.
     await button(page, 'Restart timer').click();
     const restartText = page.getByText('Do you want to restart the timer?');
+    await waitUntilStill(restartText);
+    await button(page, 'Close').click();
+    await restartText.waitFor({ state: 'detached' });
+    assert.notEqual(seconds(await timeLeft(app)), seconds(first.value));
+
+    await button(page, 'Restart timer').click();
     await waitUntilStill(restartText);
     await button(page, 'Restart').click();
     await restartText.waitFor({ state: 'detached' });

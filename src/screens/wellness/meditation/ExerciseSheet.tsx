@@ -27,7 +27,6 @@ export function ExerciseSheet({ show, texts, confirmLabel, onConfirm, onCancel }
       backdropOpacity={0.1}
       sheetStyle={styles.sheet}
       accessibilityLabel={texts[0]}
-      backdropLabel="Cancel"
     >
       <View style={styles.texts}>
         {texts.map((text) => (
