@@ -1,4 +1,4 @@
-export type FaultKind = 'delay' | 'html500' | 'drop' | 'status';
+export type FaultKind = 'delay' | 'html500' | 'drop' | 'status' | 'cut';
 
 export interface Fault {
   kind: FaultKind;
@@ -6,7 +6,7 @@ export interface Fault {
   path?: string;
   /** Milliseconds, for "delay". */
   ms?: number;
-  /** HTTP status for "status" (e.g. 401). */
+  /** HTTP status for "status" (e.g. 401). "cut" sends the real reply, stopping halfway through its body. */
   status?: number;
   /** How many matching requests it applies to; unlimited when absent. */
   times?: number;

@@ -80,7 +80,8 @@ export const corsHeaders = {
   'Access-Control-Max-Age': '600',
 };
 
-export function send(res: ServerResponse, reply: Reply, headOnly = false): void {
+/** `cut`: the headers promise the whole body, half of it is sent, then the connection drops. */
+export function send(res: ServerResponse, reply: Reply, headOnly = false, cut = false): void {
   const status = reply.status ?? 200;
   const extra = reply.headers ?? {};
   let payload: Buffer;
@@ -101,5 +102,9 @@ export function send(res: ServerResponse, reply: Reply, headOnly = false): void 
     'Content-Length': String(payload.length),
     ...extra,
   });
+  if (cut && !headOnly && payload.length > 1) {
+    res.write(payload.subarray(0, Math.floor(payload.length / 2)), () => res.socket?.destroy());
+    return;
+  }
   res.end(headOnly ? undefined : payload);
 }

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { request } from 'node:http';
+
 import { TestClient, send } from './testClient';
 
 let client: TestClient;
@@ -127,6 +129,26 @@ describe('faults', () => {
     await fault({ kind: 'drop', path: 'GetRecommended', times: 1 });
     await expect(client.get(path)).rejects.toThrow();
     expect((await client.get(path)).status).toBe(200);
+  });
+
+  it('cuts a body short after sending headers that promise all of it', async () => {
+    const whole = (await client.get('audio/breathing-calm')).body.length;
+    await fault({ kind: 'cut', path: 'audio/breathing', times: 1 });
+    const received: number[] = [];
+    await expect(
+      new Promise((resolve, reject) => {
+        const req = request(`${client.base}audio/breathing-calm`, (res) => {
+          expect(Number(res.headers['content-length'])).toBe(whole);
+          res.on('data', (c: Buffer) => received.push(c.length));
+          res.on('error', reject);
+          res.on('end', resolve);
+        });
+        req.on('error', reject);
+        req.end();
+      }),
+    ).rejects.toThrow();
+    expect(received.reduce((a, b) => a + b, 0)).toBeLessThan(whole);
+    expect((await client.get('audio/breathing-calm')).body.length).toBe(whole);
   });
 
   it('leaves other paths alone', async () => {

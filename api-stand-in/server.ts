@@ -252,7 +252,7 @@ export async function startStandIn(options: { ports?: number[]; quiet?: boolean 
     try {
       const reply = await handler(ctx);
       finish(reply.status ?? 200);
-      send(res, reply, headOnly);
+      send(res, reply, headOnly, fault?.kind === 'cut');
     } catch (error) {
       if (error instanceof HttpError) {
         finish(error.status);
