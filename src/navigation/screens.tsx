@@ -58,7 +58,7 @@ const loaders = {
   MeditationExerciseScreen: null,
   MeditationFeedBackScreen: null,
   // Profile, settings and help
-  ProfileScreen: null,
+  ProfileScreen: () => import('../screens/profile/ProfileScreen'),
   FAQScreen: null,
   TermsAndConditionScreen: null,
   PrivacyPolicyScreen: null,
