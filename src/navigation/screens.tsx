@@ -59,9 +59,9 @@ const loaders = {
   MeditationFeedBackScreen: null,
   // Profile, settings and help
   ProfileScreen: () => import('../screens/profile/ProfileScreen'),
-  FAQScreen: null,
-  TermsAndConditionScreen: null,
-  PrivacyPolicyScreen: null,
+  FAQScreen: () => import('../screens/profile/FAQScreen'),
+  TermsAndConditionScreen: () => import('../screens/profile/TermsAndConditionScreen'),
+  PrivacyPolicyScreen: () => import('../screens/profile/PrivacyPolicyScreen'),
   UserNotification: null,
 } satisfies Record<string, Loader | null>;
 
