@@ -62,7 +62,7 @@ const loaders = {
   FAQScreen: () => import('../screens/profile/FAQScreen'),
   TermsAndConditionScreen: () => import('../screens/profile/TermsAndConditionScreen'),
   PrivacyPolicyScreen: () => import('../screens/profile/PrivacyPolicyScreen'),
-  UserNotification: null,
+  UserNotification: () => import('../screens/profile/UserNotification'),
 } satisfies Record<string, Loader | null>;
 
 export type ScreenName = keyof typeof loaders;
