@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LoadingModal } from '../../components/LoadingModal';
@@ -42,6 +42,7 @@ export function Logout() {
       }),
     [identity, navigation],
   );
+  useEffect(() => () => onPress.cancel(), [onPress]);
 
   return (
     <>

@@ -15,16 +15,24 @@ export const THROTTLE_MS = 2000;
  * Runs the handler at once unless an earlier call was accepted less than `ms` before;
  * such calls are dropped, not queued. The wait counts from the accepted start.
  */
-export function throttle<A extends unknown[]>(handler: (...args: A) => unknown, ms = THROTTLE_MS): (...args: A) => void {
-  let busy = false;
-  return (...args: A) => {
-    if (busy) return;
-    busy = true;
-    setTimeout(() => {
-      busy = false;
+export function throttle<A extends unknown[]>(
+  handler: (...args: A) => unknown,
+  ms = THROTTLE_MS,
+): ((...args: A) => void) & { cancel(): void } {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const wrapped = (...args: A) => {
+    if (timer) return;
+    timer = setTimeout(() => {
+      timer = null;
     }, ms);
     void handler(...args);
   };
+  /** Ends the wait early, for a row that goes away. */
+  wrapped.cancel = () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+  };
+  return wrapped;
 }
 
 const toLogin = (navigation: AnyNavigation) => replaceRoot(navigation, { name: 'LoginStack', params: { screen: 'Login' } });
