@@ -37,7 +37,7 @@ export function FAQAccordion({ id, question, answer, selectedId, setSelectedId }
         <Text style={styles.question}>{question}</Text>
         <Pressable
           onPress={(event) => {
-            event.stopPropagation();
+            event?.stopPropagation?.();
             onShow();
           }}
           style={styles.plusMinusBtn}
