@@ -48,7 +48,6 @@ export function ProfileAction({ onPress, text, Icon, type, status = false, disab
             disabled={disabled}
             trackColor={{ true: '#F7DE66', false: '#CCCCCC' }}
             thumbColor="#FFFFFF"
-            accessibilityRole="switch"
             accessibilityLabel={text}
           />
         ) : type === 'text' ? (

@@ -134,7 +134,6 @@ function UserNotification() {
               onValueChange={setTest}
               trackColor={{ true: '#F7DE66', false: '#CCCCCC' }}
               thumbColor="#FFFFFF"
-              accessibilityRole="switch"
               accessibilityLabel="Test broadcast"
             />
             <Text style={styles.switchText}>Test</Text>
