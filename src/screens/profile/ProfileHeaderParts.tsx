@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AntDesignIcon } from '../../components/icons/AntDesignIcon';
 import { ZuviLogo2 } from '../../components/icons';
@@ -86,7 +86,7 @@ export function ProfileShimmer() {
   return (
     <View style={themed.page} accessibilityLabel="Loading profile">
       <MyStatusBar backgroundColor={palette.bgColors.primaryG5} barStyle={name} />
-      <View style={themed.content}>
+      <ScrollView bounces={false} contentContainerStyle={themed.content}>
         <View style={[styles.card, styles.cardRow]}>
           <ShimmerBox width={hs(60)} height={hs(60)} borderRadius={ms(8)} />
           <View style={styles.bars}>
@@ -112,7 +112,7 @@ export function ProfileShimmer() {
             <ShimmerBox width={hs(141)} height={vs(23)} borderRadius={ms(8)} />
           </View>
         ))}
-      </View>
+      </ScrollView>
     </View>
   );
 }

@@ -117,6 +117,18 @@ describe('the rows by who is signed in', () => {
     expect(screen.queryByRole('button', { name: 'SignUp/LogIn' })).toBeNull();
   });
 
+  it('while the user information loads, the loading layout replaces the rows', async () => {
+    signIn('Local');
+    UserInformationStore.infoLoading = true;
+    renderProfile();
+    expect(await screen.findByLabelText('Loading profile')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'LogOut' })).toBeNull();
+    act(() => {
+      UserInformationStore.infoLoading = false;
+    });
+    expect(await screen.findByRole('button', { name: 'LogOut' })).toBeTruthy();
+  });
+
   it('a greyed switch does not toggle', async () => {
     signIn('guest');
     renderProfile();
