@@ -133,14 +133,17 @@ describe('profile', () => {
     const chips = await app.page.getByRole('tab').allTextContents();
     assert.deepEqual(chips, ['Courses', 'Managing Your Account', 'Navigating ZUVI Classes', 'Mobile App']);
     assert.equal(await app.page.getByRole('tab', { name: 'Courses' }).isDisabled(), true);
-    await app.page.getByText('Yes. Living a full-spectrum life', { exact: false }).waitFor();
+    const second = app.page.getByText('Yes. Living a full-spectrum life', { exact: false });
+    await button(app, 'Hide answer: What is the ZUVI Platform?').waitFor();
+    assert.equal(await second.count(), 0);
 
     await button(app, 'Show answer: Is this for me?').click();
-    await app.page.getByText('Yes. Living a full-spectrum life', { exact: false }).waitFor();
-    // The round button of the open card closes it once, and the card does not reopen it.
+    await second.waitFor();
+    await button(app, 'Show answer: What is the ZUVI Platform?').waitFor();
+    // The round button of the open card closes it once; the card around it does not reopen it.
     await button(app, 'Hide answer: Is this for me?').click();
-    await app.page.getByText('Yes. Living a full-spectrum life', { exact: false }).waitFor({ state: 'detached' });
-    assert.equal(await app.page.getByText('Work and personal life are not separate worlds', { exact: false }).count(), 0);
+    await second.waitFor({ state: 'detached' });
+    assert.equal(await app.page.getByRole('button', { name: /^Hide answer/ }).count(), 0);
 
     await app.page.getByRole('tab', { name: 'Mobile App' }).click();
     await app.page.getByText('Watch on your phone or tablet', { exact: false }).waitFor();

@@ -23,41 +23,56 @@ export interface ProfileActionProps {
 export function ProfileAction({ onPress, text, Icon, type, status = false, disabled = false }: ProfileActionProps) {
   const styles = useStyles();
   const { palette } = useTheme();
-  const inert = disabled || type !== 'button';
+  const content = (
+    <>
+      <View style={styles.start}>
+        <View style={styles.iconBox}>
+          <Icon width={horizontalScale(24)} height={horizontalScale(24)} />
+        </View>
+        <Text style={styles.label}>{text}</Text>
+      </View>
+      {type === 'switch' ? (
+        <Switch
+          value={status}
+          onValueChange={(value) => onPress?.(value)}
+          disabled={disabled}
+          trackColor={{ true: '#F7DE66', false: '#CCCCCC' }}
+          thumbColor="#FFFFFF"
+          accessibilityLabel={text}
+        />
+      ) : type === 'text' ? (
+        <Text style={styles.fixed}>English</Text>
+      ) : (
+        <View style={styles.arrow}>
+          <LeftArrowIcon width={horizontalScale(14)} height={horizontalScale(14)} color={palette.colors.primaryC8} />
+        </View>
+      )}
+    </>
+  );
   return (
     <View style={styles.frame}>
-      <Pressable
-        onPress={() => onPress?.()}
-        disabled={inert}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        accessible={type !== 'switch'}
-        accessibilityRole={type === 'text' ? 'text' : 'button'}
-        accessibilityLabel={type === 'text' ? `${text} English` : text}
-        accessibilityState={{ disabled }}
-      >
-        <View style={styles.start}>
-          <View style={styles.iconBox}>
-            <Icon width={horizontalScale(24)} height={horizontalScale(24)} />
-          </View>
-          <Text style={styles.label}>{text}</Text>
+      {type === 'button' ? (
+        <Pressable
+          onPress={() => onPress?.()}
+          disabled={disabled}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          accessibilityState={{ disabled }}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        // A switch row is not itself pressable, so the switch keeps its own role and state.
+        <View
+          style={styles.row}
+          accessible={type === 'text'}
+          accessibilityRole={type === 'text' ? 'text' : undefined}
+          accessibilityLabel={type === 'text' ? `${text} English` : undefined}
+        >
+          {content}
         </View>
-        {type === 'switch' ? (
-          <Switch
-            value={status}
-            onValueChange={(value) => onPress?.(value)}
-            disabled={disabled}
-            trackColor={{ true: '#F7DE66', false: '#CCCCCC' }}
-            thumbColor="#FFFFFF"
-            accessibilityLabel={text}
-          />
-        ) : type === 'text' ? (
-          <Text style={styles.fixed}>English</Text>
-        ) : (
-          <View style={styles.arrow}>
-            <LeftArrowIcon width={horizontalScale(14)} height={horizontalScale(14)} color={palette.colors.primaryC8} />
-          </View>
-        )}
-      </Pressable>
+      )}
       {disabled ? (
         // Above the switch and the row, it takes every touch (also a browser's clicks).
         <View style={styles.overlay} testID={`disabled-${text}`} />
