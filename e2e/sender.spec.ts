@@ -36,7 +36,7 @@ describe('the administrator\'s push sender', () => {
     const chooser = app.page.waitForEvent('filechooser');
     await button(app, 'Gallery').click();
     await (await chooser).setFiles({ name: 'tiny.png', mimeType: 'image/png', buffer: PNG });
-    await app.page.getByLabel('Notification picture').waitFor();
+    await app.page.getByLabel('Notification picture', { exact: true }).waitFor();
 
     await app.page.getByPlaceholder('Notification title').fill('Spring retreat');
     await app.page.getByPlaceholder('Notification text').fill('Seats are open');
@@ -59,7 +59,7 @@ describe('the administrator\'s push sender', () => {
     await app.bridge((e2e) => e2e.pressBack());
     await button(app, 'Close').click();
     await app.page.getByText('Notification sent to all the users successfully.').waitFor({ state: 'detached' });
-    assert.equal(await app.page.getByLabel('Notification picture').count(), 0);
+    assert.equal(await app.page.getByLabel('Notification picture', { exact: true }).count(), 0);
     assert.equal(await app.page.getByPlaceholder('Notification title').inputValue(), '');
     assert.equal(await app.page.getByRole('combobox', { name: 'Target' }).textContent(), 'Select a Event');
 
