@@ -18,6 +18,10 @@ async function choose(app: AppPage, list: string, row: string) {
   await app.page.getByRole('menuitem', { name: row, exact: true }).waitFor({ state: 'detached' });
 }
 
+/** The target list's button shows this text (its chevron is a glyph beside it). */
+const targetReads = (app: AppPage, text: string) =>
+  app.page.getByRole('combobox', { name: 'Target' }).getByText(text, { exact: true }).waitFor();
+
 async function openSender(app: AppPage) {
   await waitForRoute(app, 'Home');
   await app.bridge((e2e) => e2e.navigate('HomeStack', { screen: 'HomeTab', params: { screen: 'Profile' } }));
@@ -61,11 +65,11 @@ describe('the administrator\'s push sender', () => {
     await app.page.getByText('Notification sent to all the users successfully.').waitFor({ state: 'detached' });
     assert.equal(await app.page.getByLabel('Notification picture', { exact: true }).count(), 0);
     assert.equal(await app.page.getByPlaceholder('Notification title').inputValue(), '');
-    assert.equal(await app.page.getByRole('combobox', { name: 'Target' }).textContent(), 'Select a Event');
+    await targetReads(app, 'Select a Event');
 
     await choose(app, 'Target', event.name);
     await choose(app, 'Topic', 'Mentor');
-    assert.equal(await app.page.getByRole('combobox', { name: 'Target' }).textContent(), 'Select a Mentor');
+    await targetReads(app, 'Select a Mentor');
     await button(app, 'Send').click();
     await app.page.getByText('Please enter the id').waitFor();
     assert.equal(suite.standIn.state.seed.broadcasts.length, 1);
