@@ -25,7 +25,7 @@ export function splitFullName(fullName: unknown): { firstName: string; lastName:
 }
 
 /** The device's side of a confirmed sign-out: test topics, stored keys, analytics, login screen. */
-export async function finishLocalSignOut(navigation: LogoutNavigation): Promise<void> {
+async function finishLocalSignOut(navigation: LogoutNavigation): Promise<void> {
   if (Storage.getBoolean('notificationTestSubDone') === true) testTopics.forEach(unsubscribeToTopic);
   Storage.deleteUnprovidedKey(keptStorageKeys);
   await setAnalyticsUserId(null);

@@ -7,7 +7,7 @@ import { AccountController } from '../../services/AccountController';
 import { runStoreResets } from '../../store/storeResetList';
 import { UserInformationStore } from '../../store/UserInformationStore';
 import { logEvent } from '../../utils/logEvent';
-import { showError, showToast } from '../../utils/toast';
+import { GENERIC_FAILURE_TEXT, showError, showToast } from '../../utils/toast';
 
 import { changePasswordBody, checkPasswordChange, INCORRECT_OLD_PASSWORD, type PasswordErrors } from './passwordChange';
 import { PasswordChangeModal } from './PasswordChangeModal';
@@ -78,7 +78,7 @@ export function ProfileChangePassword() {
         setErrors((e) => ({ ...e, oldPasswordError: INCORRECT_OLD_PASSWORD }));
         showToast('error', refusalDescription(reply?.data) ?? '');
       } else {
-        showToast('error', reply?.message ?? '');
+        showToast('error', reply?.message || GENERIC_FAILURE_TEXT);
       }
     } catch (error) {
       showError(error);
