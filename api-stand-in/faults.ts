@@ -1,4 +1,4 @@
-export type FaultKind = 'delay' | 'html500' | 'drop' | 'status' | 'cut';
+export type FaultKind = 'delay' | 'html500' | 'drop' | 'status' | 'cut' | 'json';
 
 export interface Fault {
   kind: FaultKind;
@@ -8,6 +8,8 @@ export interface Fault {
   ms?: number;
   /** HTTP status for "status" (e.g. 401). "cut" sends the real reply, stopping halfway through its body. */
   status?: number;
+  /** The reply body for "json" (sent with status 200), e.g. a refusal `{ success: false, … }`. */
+  body?: unknown;
   /** How many matching requests it applies to; unlimited when absent. */
   times?: number;
 }

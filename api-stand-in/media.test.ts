@@ -151,6 +151,15 @@ describe('faults', () => {
     expect((await client.get('audio/breathing-calm')).body.length).toBe(whole);
   });
 
+  it('answers a given JSON body once, then the real reply', async () => {
+    const refusal = { success: false, message: 'Logout is not possible right now', data: null };
+    await fault({ kind: 'json', path: 'GetRecommended', body: refusal, times: 1 });
+    const reply = await client.get(path);
+    expect(reply.status).toBe(200);
+    expect(reply.json).toEqual(refusal);
+    expect((await client.get(path)).json).not.toEqual(refusal);
+  });
+
   it('leaves other paths alone', async () => {
     await fault({ kind: 'html500', path: 'GetRecommended' });
     expect((await client.get('api/Admin/Banner/getBanners?')).status).toBe(200);

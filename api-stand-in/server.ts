@@ -213,6 +213,10 @@ export async function startStandIn(options: { ports?: number[]; quiet?: boolean 
         contentType: 'text/html; charset=utf-8',
       });
     }
+    if (fault?.kind === 'json') {
+      finish(200);
+      return send(res, { status: 200, json: fault.body ?? null });
+    }
     if (fault?.kind === 'status') {
       const status = fault.status ?? 500;
       finish(status);

@@ -69,3 +69,26 @@ export const buildSettings = {
   /** Builds made for the browser tests expose a test bridge on `window.__e2e`. */
   e2e: flag(process.env.EXPO_PUBLIC_E2E, false),
 } as const;
+
+/** Values the terms and the privacy notice quote; each is a setting of the build. */
+export const legalSettings = {
+  brandWord: 'ZUVI',
+  companyName: text(process.env.EXPO_PUBLIC_LEGAL_COMPANY_NAME, 'Wondrels Learning Ltd.'),
+  postalAddress: text(process.env.EXPO_PUBLIC_LEGAL_POSTAL_ADDRESS, '14 Harbour Lane, Suite 3, Dublin D02 XK71, Ireland'),
+  placeOfBusiness: text(process.env.EXPO_PUBLIC_LEGAL_PLACE_OF_BUSINESS, 'Dublin, Ireland'),
+  contactEmail: buildSettings.supportEmail,
+  website: text(process.env.EXPO_PUBLIC_LEGAL_WEBSITE, 'www.wondrels.app'),
+  governingRegion: text(process.env.EXPO_PUBLIC_LEGAL_REGION, 'Ireland'),
+  effectiveDate: text(process.env.EXPO_PUBLIC_LEGAL_EFFECTIVE_DATE, '1 March 2026'),
+  arbitrationWeb: text(process.env.EXPO_PUBLIC_LEGAL_ARBITRATION_WEB, 'www.example-arbitration.org'),
+  arbitrationPhone: text(process.env.EXPO_PUBLIC_LEGAL_ARBITRATION_PHONE, '+1 800 555 0142'),
+  consumerOfficeAddress: text(
+    process.env.EXPO_PUBLIC_LEGAL_CONSUMER_OFFICE_ADDRESS,
+    'Consumer Services Office, 400 Capitol Mall, Suite 120, Sacramento, CA 95814',
+  ),
+  consumerOfficePhone: text(process.env.EXPO_PUBLIC_LEGAL_CONSUMER_OFFICE_PHONE, '+1 916 555 0187'),
+  infringementLawWeb: text(process.env.EXPO_PUBLIC_LEGAL_INFRINGEMENT_LAW_WEB, 'www.copyright.gov/title17'),
+  reportingToolPrivacyWeb: text(process.env.EXPO_PUBLIC_LEGAL_REPORTING_PRIVACY_WEB, 'www.example-analytics.com/privacy'),
+  adSettingsWeb: text(process.env.EXPO_PUBLIC_LEGAL_AD_SETTINGS_WEB, 'www.example-ads.com/settings'),
+  industryOptOutWeb: text(process.env.EXPO_PUBLIC_LEGAL_OPT_OUT_WEB, 'optout.example-industry.org'),
+} as const;

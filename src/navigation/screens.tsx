@@ -58,11 +58,11 @@ const loaders = {
   MeditationExerciseScreen: () => import('../screens/wellness/meditation/MeditationExerciseScreen'),
   MeditationFeedBackScreen: () => import('../screens/wellness/meditation/MeditationFeedBackScreen'),
   // Profile, settings and help
-  ProfileScreen: null,
-  FAQScreen: null,
-  TermsAndConditionScreen: null,
-  PrivacyPolicyScreen: null,
-  UserNotification: null,
+  ProfileScreen: () => import('../screens/profile/ProfileScreen'),
+  FAQScreen: () => import('../screens/profile/FAQScreen'),
+  TermsAndConditionScreen: () => import('../screens/profile/TermsAndConditionScreen'),
+  PrivacyPolicyScreen: () => import('../screens/profile/PrivacyPolicyScreen'),
+  UserNotification: () => import('../screens/profile/UserNotification'),
 } satisfies Record<string, Loader | null>;
 
 export type ScreenName = keyof typeof loaders;

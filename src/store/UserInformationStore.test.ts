@@ -205,17 +205,33 @@ describe('onLogout', () => {
     expect(nav.dispatch).not.toHaveBeenCalled();
   });
 
-  it('a thrown failure goes to showError and skips the remaining steps', async () => {
+  it('a failed request goes to showError and changes nothing', async () => {
     signedIn('Google');
     const shownError = jest.spyOn(toast, 'showError').mockImplementation(() => undefined);
-    jest.spyOn(AccountController, 'Logout').mockResolvedValue(ok(true));
-    googleSignIn.failNext('signOut');
+    jest.spyOn(AccountController, 'Logout').mockRejectedValue(new Error('Network request failed'));
     const nav = navigation();
     await new UserInformationStoreClass().onLogout(nav);
-    expect(shownError).toHaveBeenCalledWith(expect.objectContaining({ code: 'UNKNOWN' }));
+    expect(shownError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }));
     expect(Storage.getString('@UserID')).toBe('7');
+    expect(googleSignIn.calls()).toEqual([]);
     expect(nav.dispatch).not.toHaveBeenCalled();
   });
+
+  it.each(['revokeAccess', 'signOut'] as const)(
+    'a failing Google %s after a confirmed logout still wipes the keys and opens Login',
+    async (failing) => {
+      signedIn('Google');
+      const shownError = jest.spyOn(toast, 'showError').mockImplementation(() => undefined);
+      jest.spyOn(AccountController, 'Logout').mockResolvedValue(ok(true));
+      googleSignIn.failNext(failing);
+      const nav = navigation();
+      await new UserInformationStoreClass().onLogout(nav);
+      await settle();
+      expect(shownError).not.toHaveBeenCalled();
+      expect(keyValueStore.keys().sort()).toEqual(['@IntroductionDone', 'deviceId']);
+      expect(nav.dispatch).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('without a stored user id does nothing', async () => {
     const logout = jest.spyOn(AccountController, 'Logout');

@@ -24,6 +24,14 @@ export function splitFullName(fullName: unknown): { firstName: string; lastName:
   return { firstName: words[0] ?? '', lastName: words[1] ?? '' };
 }
 
+/** The device's side of a confirmed sign-out: test topics, stored keys, analytics, login screen. */
+async function finishLocalSignOut(navigation: LogoutNavigation): Promise<void> {
+  if (Storage.getBoolean('notificationTestSubDone') === true) testTopics.forEach(unsubscribeToTopic);
+  Storage.deleteUnprovidedKey(keptStorageKeys);
+  await setAnalyticsUserId(null);
+  navigation.dispatch(StackActions.replace('LoginStack', { screen: 'Login' }));
+}
+
 /** The signed-in user's details, the background-audio setting and the profile switches. */
 export class UserInformationStoreClass {
   userDetails: Partial<UserDetails> = {};
@@ -107,22 +115,28 @@ export class UserInformationStoreClass {
     if (!Storage.getString('@UserID')) return;
     const provider = Storage.getString('@Provider');
     const userId = Storage.getString('@UserID');
+    let reply: Awaited<ReturnType<typeof AccountController.Logout>> | null;
     try {
-      const reply = await AccountController.Logout(provider, userId);
-      if (!reply || reply.success !== true) {
-        showToast('error', reply?.message || GENERIC_FAILURE_TEXT);
-        return;
-      }
-      if (provider === 'Google') {
-        await googleSignIn.revokeAccess();
-        await googleSignIn.signOut();
-      }
-      if (Storage.getBoolean('notificationTestSubDone') === true) testTopics.forEach(unsubscribeToTopic);
-      Storage.deleteUnprovidedKey(keptStorageKeys);
-      await setAnalyticsUserId(null);
-      navigation.dispatch(StackActions.replace('LoginStack', { screen: 'Login' }));
+      reply = await AccountController.Logout(provider, userId);
     } catch (error) {
       showError(error);
+      return;
+    }
+    if (!reply || reply.success !== true) {
+      showToast('error', reply?.message || GENERIC_FAILURE_TEXT);
+      return;
+    }
+    // The server has signed the user out: a failing Google client must not leave the
+    // device half signed in, so the local clean-up always follows.
+    try {
+      if (provider === 'Google') {
+        await googleSignIn.revokeAccess().catch(() => undefined);
+        await googleSignIn.signOut();
+      }
+    } catch {
+      // the session is gone on the server either way
+    } finally {
+      await finishLocalSignOut(navigation);
     }
   }
 

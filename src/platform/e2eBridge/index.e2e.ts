@@ -12,6 +12,7 @@ import { orientation } from '../orientation';
 import { pushMessaging } from '../pushMessaging';
 import { settingsDocument } from '../settingsDocument';
 import { systemBars } from '../systemBars';
+import { systemLinks } from '../systemLinks';
 
 import type { E2EAppHooks } from './types';
 
@@ -41,5 +42,7 @@ export function installE2EBridge(hooks?: E2EAppHooks): void {
     audioPlayer,
     navigate: (name: string, params?: object) => hooks?.navigate(name, params),
     currentRoute: () => hooks?.currentRoute() ?? null,
+    /** Store pages and mail drafts the app handed to the system. */
+    systemLinks,
   };
 }

@@ -1,0 +1,118 @@
+import type { ComponentType } from 'react';
+import { Pressable, Switch, Text, View } from 'react-native';
+
+import { LeftArrowIcon } from '../../components/icons';
+import type { DrawnIconProps } from '../../components/icons';
+import { openSans } from '../../theme/fonts';
+import { createThemedStyles, useTheme } from '../../theme/themeRuntime';
+import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+
+export type ProfileActionType = 'button' | 'switch' | 'text';
+
+export interface ProfileActionProps {
+  /** A tap for "button"; the new value for "switch". */
+  onPress?: (value?: boolean) => void;
+  text: string;
+  Icon: ComponentType<DrawnIconProps>;
+  type: ProfileActionType;
+  status?: boolean;
+  disabled?: boolean;
+}
+
+/** One settings row of the profile: icon, label and an arrow, a switch or a fixed text. */
+export function ProfileAction({ onPress, text, Icon, type, status = false, disabled = false }: ProfileActionProps) {
+  const styles = useStyles();
+  const { palette } = useTheme();
+  const content = (
+    <>
+      <View style={styles.start}>
+        <View style={styles.iconBox}>
+          <Icon width={horizontalScale(24)} height={horizontalScale(24)} />
+        </View>
+        <Text style={styles.label}>{text}</Text>
+      </View>
+      {type === 'switch' ? (
+        <Switch
+          value={status}
+          onValueChange={(value) => onPress?.(value)}
+          disabled={disabled}
+          trackColor={{ true: '#F7DE66', false: '#CCCCCC' }}
+          thumbColor="#FFFFFF"
+          accessibilityLabel={text}
+        />
+      ) : type === 'text' ? (
+        <Text style={styles.fixed}>English</Text>
+      ) : (
+        <View style={styles.arrow}>
+          <LeftArrowIcon width={horizontalScale(14)} height={horizontalScale(14)} color={palette.colors.primaryC8} />
+        </View>
+      )}
+    </>
+  );
+  return (
+    <View style={styles.frame}>
+      {type === 'button' ? (
+        <Pressable
+          onPress={() => onPress?.()}
+          disabled={disabled}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          accessibilityState={{ disabled }}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        // A switch row is not itself pressable, so the switch keeps its own role and state.
+        <View
+          style={styles.row}
+          accessible={type === 'text'}
+          accessibilityRole={type === 'text' ? 'text' : undefined}
+          accessibilityLabel={type === 'text' ? `${text} English` : undefined}
+        >
+          {content}
+        </View>
+      )}
+      {disabled ? (
+        // Above the switch and the row, it takes every touch (also a browser's clicks).
+        <View style={styles.overlay} testID={`disabled-${text}`} />
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = createThemedStyles((palette) => ({
+  frame: { width: horizontalScale(380), marginTop: verticalScale(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: horizontalScale(8),
+    borderRadius: moderateScale(8),
+    backgroundColor: palette.bgColors.primaryG21,
+  },
+  pressed: { opacity: 0.6 },
+  start: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(14) },
+  iconBox: {
+    width: horizontalScale(48),
+    height: horizontalScale(48),
+    borderRadius: moderateScale(10),
+    backgroundColor: '#F5FDFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { ...openSans('400'), fontSize: moderateScale(17), color: palette.colors.primaryC8 },
+  fixed: { ...openSans('400'), fontSize: moderateScale(14), color: palette.colors.primaryC8, marginRight: horizontalScale(8) },
+  arrow: { transform: [{ rotate: '180deg' }], marginRight: horizontalScale(8) },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 2,
+    pointerEvents: 'auto',
+    borderRadius: moderateScale(12),
+    backgroundColor: 'rgba(255,245,238,0.7)',
+  },
+}));

@@ -1,0 +1,41 @@
+import { broadcastParts, buildDeepLink, checkBroadcast, type BroadcastTopic } from './broadcast';
+
+const picture = { uri: 'file:///cache/cropped.jpg', name: '7.jpeg', type: 'image/jpeg' };
+
+describe('broadcastParts', () => {
+  it.each([
+    ['Course', false, null, 'Course', 'zuvi://zuvicdz/42'],
+    ['Course', true, picture, 'CourseTest', 'zuvi://zuvicdz/42'],
+    ['Event', true, null, 'EventTest', 'zuvi://zuviedz/42'],
+    ['Event', false, picture, 'Event', 'zuvi://zuviedz/42'],
+    ['Mentor', false, picture, 'Mentor', 'zuvi://zuvimdz/42'],
+    ['Mentor', true, null, 'MentorTest', 'zuvi://zuvimdz/42'],
+  ] as const)('%s, test %s, picture %p', (topic, test, image, topicPart, link) => {
+    const parts = broadcastParts({ heading: 'New', subHeading: ' course ', topic, targetId: '42' }, test, image);
+    expect(parts).toEqual([
+      ['heading', 'New'],
+      ['subHeading', ' course '],
+      ['imageUrl', image ?? ''],
+      ['topic', topicPart],
+      ['id', link],
+    ]);
+  });
+
+  it('the link follows the topic alone', () => {
+    expect((['Course', 'Event', 'Mentor'] as BroadcastTopic[]).map((t) => buildDeepLink(t, '7'))).toEqual([
+      'zuvi://zuvicdz/7',
+      'zuvi://zuviedz/7',
+      'zuvi://zuvimdz/7',
+    ]);
+  });
+});
+
+describe('checkBroadcast', () => {
+  it.each([
+    [{ heading: '', subHeading: '', topic: '', targetId: '' }, ['Please enter the heading', 'Please enter the subHeading', 'Please select the topic', 'Please enter the id']],
+    [{ heading: '', subHeading: 'text', topic: 'Event', targetId: '3' }, ['Please enter the heading', '', '', '']],
+    [{ heading: '  ', subHeading: ' ', topic: 'Course', targetId: '3' }, ['', '', '', '']],
+  ] as const)('%p', (fields, expected) => {
+    expect(Object.values(checkBroadcast(fields))).toEqual(expected);
+  });
+});
