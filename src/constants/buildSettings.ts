@@ -69,3 +69,13 @@ export const buildSettings = {
   /** Builds made for the browser tests expose a test bridge on `window.__e2e`. */
   e2e: flag(process.env.EXPO_PUBLIC_E2E, false),
 } as const;
+
+/** The store look-up of the home screen's update card. */
+export const storeLookupSettings = {
+  /** The App Store's public JSON look-up. */
+  appStoreLookupUrl: text(process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL, 'https://itunes.apple.com/lookup'),
+  iosBundleId: text(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.wondrels.app'),
+  androidAppId: text(process.env.EXPO_PUBLIC_ANDROID_APP_ID, 'com.wondrels.app'),
+  /** The Play Store's details page, without its query. */
+  playStoreDetailsUrl: text(process.env.EXPO_PUBLIC_PLAY_STORE_DETAILS_URL, 'https://play.google.com/store/apps/details'),
+} as const;

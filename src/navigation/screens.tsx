@@ -33,7 +33,7 @@ const loaders = {
   CertificateScreen: null,
   Shorts: null,
   // Home and discovery
-  HomeScreen: null,
+  HomeScreen: () => import('../screens/home/HomeScreen'),
   CourseScreen: null,
   CourseSearchScreen: null,
   MentorsProfile: null,

@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { localDateText } from '../../platform/datePicker/localDate';
+import { UserProfileController } from '../../services/UserProfileController';
+import { Storage } from '../../storage/Storage';
+import { UserInformationStore } from '../../store/UserInformationStore';
+import { logEvent } from '../../utils/logEvent';
+import { presentToast } from '../../utils/toast';
+
+import { countAndCheck, genderDobProblem } from './genderDob';
+
+const GenderDOBModal = lazy(() => import('./GenderDOBModal'));
+const loadCelebration = () => import('./Celebration');
+const Celebration = lazy(loadCelebration);
+
+/** Every third count asks a signed-in user without a birth date for gender and birth date. */
+export const UserInfoSection = observer(function UserInfoSection() {
+  const { t } = useTranslation();
+  const { gender, dateofBirth } = UserInformationStore.userDetails;
+  const [show, setShow] = useState(false);
+  // Once asked, the sheet stays mounted so it can animate out and report when hidden.
+  const [opened, setOpened] = useState(false);
+  const [selectedGender, setSelectedGender] = useState('');
+  const [dob, setDOB] = useState(() => new Date());
+  const [savingInfo, setSavingInfo] = useState(false);
+  const [celebrating, setCelebrating] = useState<'off' | 'ready' | 'playing'>('off');
+  const [saved, setSaved] = useState<unknown>(null);
+
+  useEffect(() => {
+    if (!countAndCheck({ gender, dateofBirth })) return;
+    setOpened(true);
+    setShow(true);
+    void loadCelebration();
+  }, [gender, dateofBirth]);
+
+  const onSave = async () => {
+    const problem = genderDobProblem(selectedGender, dob, new Date());
+    if (problem) {
+      presentToast('ZuviError', t(problem));
+      return;
+    }
+    setSavingInfo(true);
+    try {
+      const reply = await UserProfileController.SaveGenderDOB(Storage.getString('@UserID'), selectedGender, localDateText(dob));
+      if (reply?.data) {
+        setSaved(reply.data);
+        setCelebrating('ready');
+        setShow(false);
+        setSavingInfo(false);
+        void logEvent('saveGenderDOB');
+      } else {
+        presentToast('ZuviError', t('userInfo1'));
+        setSavingInfo(false);
+        setShow(false);
+      }
+    } catch {
+      presentToast('ZuviError', t('userInfo2'));
+      setSavingInfo(false);
+      setShow(false);
+    }
+  };
+
+  const onClose = () => {
+    setShow(false);
+    void logEvent('cancelGenderDOB');
+    setDOB(new Date());
+    setSelectedGender('');
+  };
+
+  const onHidden = () => {
+    if (saved && celebrating === 'ready') setCelebrating('playing');
+  };
+
+  return (
+    <>
+      <Suspense fallback={null}>
+        {opened ? (
+        <GenderDOBModal
+          show={show}
+          selectedGender={selectedGender}
+          setSelectedGender={setSelectedGender}
+          dob={dob}
+          setDOB={setDOB}
+          onSave={() => void onSave()}
+          savingInfo={savingInfo}
+          onClose={onClose}
+          _onModalClose={onHidden}
+        />
+      ) : null}
+      </Suspense>
+      <Suspense fallback={null}>
+      {celebrating !== 'off' ? (
+        <Celebration
+          playing={celebrating === 'playing'}
+          onAnimationFinish={() => {
+            setCelebrating('off');
+            setSaved(null);
+          }}
+        />
+      ) : null}
+      </Suspense>
+    </>
+  );
+});
