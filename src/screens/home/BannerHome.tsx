@@ -56,7 +56,7 @@ export const BannerHome = observer(function BannerHome() {
           )}
         />
       </GestureHandlerRootView>
-      <View style={styles.dots} accessibilityLabel={`Banner ${front + 1} of ${banners.length}`}>
+      <View style={styles.dots} accessibilityLabel={`Showing banner ${front + 1} of ${banners.length}`}>
         {banners.map((banner, index) => (
           <View
             key={`${banner.referenceId}-${index}`}

@@ -22,7 +22,6 @@ import { createThemedStyles, useThemeName } from '../../theme/themeRuntime';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
 import { logEvent } from '../../utils/logEvent';
 import { checkForNotificationPermission } from '../../utils/pushNotifications';
-import { NETWORK_FAILURE_MARK } from '../../utils/toast';
 import { Skip } from '../auth/components/Skip';
 
 import { AppUpdateCard } from './AppUpdateCard';
@@ -31,6 +30,7 @@ import { CatsBtnHome } from './CatsBtnHome';
 import { CourseList } from './CourseList';
 import { CourseTypeHeading } from './CourseTypeHeading';
 import { GreetingRow } from './GreetingRow';
+import { errorTexts } from './homeErrors';
 import {
   backKeyAnswer,
   checkAnalyticsUserId,
@@ -54,17 +54,6 @@ import { UserInfoSection } from './UserInfoSection';
 import { WellnessSection } from './WellnessSection';
 
 const ZUVIQuotesModal = lazy(() => import('./ZUVIQuotesModal'));
-
-/** The error view's texts: the offline ones only for exactly that message. */
-export function errorTexts(error: unknown): { title: string; info: string } {
-  const message = (error as { message?: unknown } | null)?.message;
-  return message === NETWORK_FAILURE_MARK
-    ? { title: 'Network Request Failed', info: 'Oops! Looks like your device is not connected to the Internet.' }
-    : {
-        title: 'Something went wrong',
-        info: 'It appears something went wrong. We are working on fixing the problem. Please try refreshing the page',
-      };
-}
 
 function reload(): void {
   void HomeStore.fetchAllData(Storage.getString('@UserID'), Storage.getString('deviceId'));

@@ -1,11 +1,13 @@
+import { fakeDevice } from '../../platform/deviceInfo/fake';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { GuestController } from '../../services/GuestController';
 import { analytics } from '../../platform/analytics';
 import type { AnalyticsRecorder } from '../../platform/analytics/types';
 import { englishStrings } from '../../locales/englishStrings';
 import { staticText, staticTexts } from '../../locales/staticTexts';
 import { Storage } from '../../storage/Storage';
 
-import { backKeyAnswer, executeDailyFunction, getMessage, updateEntryCount } from './homeChores';
+import { backKeyAnswer, executeDailyFunction, getMessage, registerDeviceOnMount, updateEntryCount } from './homeChores';
 import { isWebAddress, readVersionNumber, versionFromPlayPage } from './storeVersion';
 
 const recorder = analytics as unknown as AnalyticsRecorder;
@@ -132,5 +134,33 @@ describe('staticTexts', () => {
   it('reads a missing key as no text, unlike the translation table', () => {
     expect(staticText('noSuchKey')).toBe('');
     expect(staticText('moreText')).toBe('More');
+  });
+});
+
+describe('device registration from the home screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('first start: stores the platform id, then registers with it', async () => {
+    const register = jest.spyOn(GuestController, 'registerDeviceDetails').mockResolvedValue({ success: true, message: '', data: true });
+    await registerDeviceOnMount(null);
+    expect(Storage.getString('deviceId')).toBe(fakeDevice.uniqueId);
+    expect(register).toHaveBeenCalledWith({ DeviceId: fakeDevice.uniqueId, Platform: 'android', userId: null });
+    expect(Storage.getBoolean('calledOnHome')).toBe(true);
+  });
+
+  it.each<[string, () => Promise<unknown>, boolean | null]>([
+    ['data true', async () => ({ success: true, message: '', data: true }), true],
+    ['data false: stored, never sent again', async () => ({ success: true, message: '', data: false }), false],
+    ['no data: nothing stored', async () => ({ success: false, message: 'x' }), null],
+    ['a failed request: nothing stored', async () => Promise.reject(new Error('Network request failed')), null],
+  ])('%s', async (_label, reply, stored) => {
+    Storage.saveString('deviceId', 'dev-1');
+    Storage.saveString('@UserID', '101');
+    const register = jest.spyOn(GuestController, 'registerDeviceDetails').mockImplementation(reply as never);
+    await registerDeviceOnMount('dev-1');
+    expect(register).toHaveBeenCalledWith({ DeviceId: 'dev-1', Platform: 'android', userId: '101' });
+    expect(Storage.getBoolean('calledOnHome')).toBe(stored);
+    await registerDeviceOnMount('dev-1');
+    expect(register).toHaveBeenCalledTimes(stored === null ? 2 : 1);
   });
 });
