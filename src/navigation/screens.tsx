@@ -30,7 +30,7 @@ const loaders = {
   MultipleChoiceQuestionScreen: null,
   AssessmentResultPreview: null,
   AssessmentPreview: null,
-  CertificateScreen: null,
+  CertificateScreen: () => import('../screens/course/certificate/CertificateScreen'),
   Shorts: null,
   // Home and discovery
   HomeScreen: null,
