@@ -27,9 +27,9 @@ const loaders = {
   MasteryOverviewScreen: null,
   MasteryDetailScreen: null,
   ShowTextScreen: null,
-  MultipleChoiceQuestionScreen: null,
-  AssessmentResultPreview: null,
-  AssessmentPreview: null,
+  MultipleChoiceQuestionScreen: () => import('../screens/course/quiz/MultipleChoiceQuestionScreen'),
+  AssessmentResultPreview: () => import('../screens/course/quiz/AssessmentResultPreview'),
+  AssessmentPreview: () => import('../screens/course/quiz/AssessmentPreview'),
   CertificateScreen: () => import('../screens/course/certificate/CertificateScreen'),
   Shorts: null,
   // Home and discovery
