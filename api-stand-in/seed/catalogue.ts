@@ -407,6 +407,35 @@ export function createMasteries(): Mastery[] {
       description: 'Connection, family and the relationship with yourself.',
       courseIds: [401, 402],
     },
+    // Ids with a description paragraph in the app (5, 7, 8), and one with neither paragraph nor picture.
+    {
+      masteryID: 5,
+      masteryName: 'Seven Habits of Leaders',
+      masteryImage: 'media/images/masteries/mastery-52.jpg',
+      description: 'Seven habits, five courses.',
+      courseIds: [301, 303, 302, 201, 203],
+    },
+    {
+      masteryID: 7,
+      masteryName: 'Yoga for Every Day',
+      masteryImage: 'media/images/masteries/mastery-51.jpg',
+      description: 'Yoga beyond the mat.',
+      courseIds: [201, 202, 203],
+    },
+    {
+      masteryID: 8,
+      masteryName: 'Parenting that Works',
+      masteryImage: 'media/images/masteries/mastery-53.jpg',
+      description: 'Calmer homes, step by step.',
+      courseIds: [402, 401],
+    },
+    {
+      masteryID: 54,
+      masteryName: 'Eating Well',
+      masteryImage: '',
+      description: '',
+      courseIds: [202],
+    },
   ];
 }
 

@@ -24,8 +24,8 @@ const loaders = {
   ChoiceSelectionScreen: () => import('../screens/auth/choice/ChoiceSelectionScreen'),
   // Learning content and players
   UserCourseDetailScreen: null,
-  MasteryOverviewScreen: null,
-  MasteryDetailScreen: null,
+  MasteryOverviewScreen: () => import('../screens/course/mastery/MasteryOverviewScreen'),
+  MasteryDetailScreen: () => import('../screens/course/mastery/MasteryDetailScreen'),
   ShowTextScreen: null,
   MultipleChoiceQuestionScreen: () => import('../screens/course/quiz/MultipleChoiceQuestionScreen'),
   AssessmentResultPreview: () => import('../screens/course/quiz/AssessmentResultPreview'),
