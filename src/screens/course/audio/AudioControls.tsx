@@ -251,9 +251,10 @@ export function AudioControls(props: AudioControlsProps) {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable style={StyleSheet.absoluteFill} onPress={handlePress} accessibilityRole="button" accessibilityLabel={shown ? 'Hide controls' : 'Show controls'}>
-        {shown ? (
-          <View style={styles.column}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={handlePress} accessibilityRole="button" accessibilityLabel={shown ? 'Hide controls' : 'Show controls'} />
+      {shown ? (
+        // Taps between the buttons fall through to the touch area behind.
+        <View style={[StyleSheet.absoluteFill, styles.column]} pointerEvents="box-none">
             <Animated.View style={{ transform: [{ translateY: anim.top }] }}>
               <AudioTopBar
                 fullscreen={fullscreen}
@@ -269,9 +270,8 @@ export function AudioControls(props: AudioControlsProps) {
             <Animated.View style={{ transform: [{ translateY: anim.bottom }] }}>
               <Progress {...props} updateSeekingState={updateSeekingState} />
             </Animated.View>
-          </View>
-        ) : null}
-      </Pressable>
+        </View>
+      ) : null}
       <AudioSettingModal
         visible={settingModal}
         speed={props.speed}

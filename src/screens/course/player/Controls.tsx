@@ -192,8 +192,9 @@ export function Controls(props: ControlsProps & { ref?: Ref<ControlsHandle> }) {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable style={StyleSheet.absoluteFill} onPress={hide} accessibilityRole="button" accessibilityLabel="Hide controls">
-        <Animated.View style={[styles.column, lockControls ? null : styles.dim, { opacity: anim.opacity }]}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={hide} accessibilityRole="button" accessibilityLabel="Hide controls" />
+      {/* Taps between the buttons fall through to the touch area behind. */}
+      <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.column, lockControls ? styles.clear : styles.dim, { opacity: anim.opacity }]}>
           <Animated.View style={{ transform: [{ translateY: anim.top }] }}>
             <TopBar
               title={props.title}
@@ -230,8 +231,7 @@ export function Controls(props: ControlsProps & { ref?: Ref<ControlsHandle> }) {
               />
             </Animated.View>
           )}
-        </Animated.View>
-      </Pressable>
+      </Animated.View>
       {floating}
     </View>
   );
@@ -240,5 +240,6 @@ export function Controls(props: ControlsProps & { ref?: Ref<ControlsHandle> }) {
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, justifyContent: 'space-between' },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.3)', pointerEvents: 'box-none' },
+  clear: { pointerEvents: 'box-none' },
 });
