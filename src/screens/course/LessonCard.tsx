@@ -24,7 +24,7 @@ export interface LessonCardProps {
 
 export function ToggleButton({ isPlaying }: { isPlaying: boolean }) {
   return (
-    <View style={[toggle.disc, { backgroundColor: isPlaying ? '#FFDEC9' : '#BEE0FF' }]}>
+    <View style={[toggle.disc, { backgroundColor: isPlaying ? '#FFDEC9' : '#BEE0FF' }]} testID={isPlaying ? 'toggle-pause' : 'toggle-play'}>
       <IonIcon name={isPlaying ? 'pause-circle' : 'play-circle'} size={horizontalScale(24)} color={isPlaying ? '#FF995B' : '#42A4FF'} />
     </View>
   );
@@ -41,26 +41,29 @@ export function LessonCard({ data, index, selectedLessonID, playVideo, onClickPl
   const name = data.name || data.title || '';
   const duration = data.lessonDuration || data.duration || '';
   return (
-    <Pressable
-      onPress={() => onClickPlay(data, index)}
-      style={({ pressed }) => [styles.card, light ? shadow : null, pressed ? { opacity: 0.95 } : null]}
-      accessibilityRole="button"
-      accessibilityLabel={`Lesson ${lessonNumber(index)}: ${name}`}
-      accessibilityState={{ selected }}
-    >
-      <Text style={styles.number} aria-hidden>
-        {lessonNumber(index)}
-      </Text>
-      <View style={[styles.badge, { backgroundColor: selected ? '#FF995B' : '#42A4FF' }]}>
-        <ToggleButton isPlaying={selected && playVideo} />
-      </View>
-      <View style={styles.texts}>
-        <Text numberOfLines={2} style={styles.name}>
-          {name}
+    <View style={[styles.card, light ? shadow : null]}>
+      {/* The card's own touch area; the heart sits beside it, so its tap is not a card tap. */}
+      <Pressable
+        onPress={() => onClickPlay(data, index)}
+        style={({ pressed }) => [styles.content, pressed ? { opacity: 0.95 } : null]}
+        accessibilityRole="button"
+        accessibilityLabel={`Lesson ${lessonNumber(index)}: ${name}`}
+        accessibilityState={{ selected }}
+      >
+        <Text style={styles.number} aria-hidden>
+          {lessonNumber(index)}
         </Text>
-        {showsDuration(data.fileType) ? <Text style={styles.meta}>{duration}</Text> : null}
-        <Text style={styles.meta}>{data.fileType}</Text>
-      </View>
+        <View style={[styles.badge, { backgroundColor: selected ? '#FF995B' : '#42A4FF' }]} testID="lesson-badge">
+          <ToggleButton isPlaying={selected && playVideo} />
+        </View>
+        <View style={styles.texts}>
+          <Text numberOfLines={2} style={styles.name}>
+            {name}
+          </Text>
+          {showsDuration(data.fileType) ? <Text style={styles.meta}>{duration}</Text> : null}
+          <Text style={styles.meta}>{data.fileType}</Text>
+        </View>
+      </Pressable>
       {screen ? null : (
         <Pressable
           onPress={() => onLikeLesson(data.sessionID)}
@@ -72,7 +75,7 @@ export function LessonCard({ data, index, selectedLessonID, playVideo, onClickPl
           <HeartIcon fill={data.isFavourite ? '#164E5A' : styles.heartFill.color} width={horizontalScale(22)} height={horizontalScale(22)} />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -88,10 +91,10 @@ const useStyles = createThemedStyles((palette) => ({
     minHeight: horizontalScale(104),
     borderRadius: moderateScale(14),
     backgroundColor: palette.bgColors.primaryG9,
-    flexDirection: 'row',
     overflow: 'hidden',
     alignSelf: 'center',
   },
+  content: { flex: 1, flexDirection: 'row' },
   badge: {
     width: horizontalScale(104),
     height: horizontalScale(104),

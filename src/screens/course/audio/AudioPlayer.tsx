@@ -137,6 +137,8 @@ export function AudioPlayer(props: AudioPlayerProps & { ref?: Ref<AudioPlayerHan
           // Some players go straight to playing when asked to play before the track is ready.
           if (!readySeen.current) onReady();
           setLoading(false);
+          // The clip follows the audio again once it plays.
+          setClipPaused(false);
           if (episode.current) {
             episode.current = false;
             send('bufferingEnd');
