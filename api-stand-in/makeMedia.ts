@@ -196,6 +196,11 @@ function pictures(): void {
   for (const [name, ratio] of tour) {
     picture(`images/image/${name}.png`, 360, Math.round(360 / ratio / 2) * 2, palettes.banner, [text(`What's new\n${name.replace('WhatsNew', '')}`, 30)]);
   }
+  // The certificate's ground: pale paper inside a teal and yellow frame, no text.
+  picture('images/image/certificate-background.png', 828, 1030, ['0xfdf8ec', '0xe3f3f0'], [
+    'drawbox=x=18:y=18:w=iw-36:h=ih-36:color=0x164E5A:t=14',
+    'drawbox=x=42:y=42:w=iw-84:h=ih-84:color=0xF7DE66:t=4',
+  ]);
 }
 
 function documents(): void {

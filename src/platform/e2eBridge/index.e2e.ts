@@ -11,6 +11,8 @@ import { linkAttribution } from '../linkAttribution';
 import { orientation } from '../orientation';
 import { pushMessaging } from '../pushMessaging';
 import { settingsDocument } from '../settingsDocument';
+import { share } from '../share';
+import type { ShareRecorder } from '../share/types';
 import { systemBars } from '../systemBars';
 
 import type { E2EAppHooks } from './types';
@@ -41,5 +43,7 @@ export function installE2EBridge(hooks?: E2EAppHooks): void {
     audioPlayer,
     navigate: (name: string, params?: object) => hooks?.navigate(name, params),
     currentRoute: () => hooks?.currentRoute() ?? null,
+    /** What went to the share sheet where the browser has none. */
+    share: webDriver<ShareRecorder>(share),
   };
 }
