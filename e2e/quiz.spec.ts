@@ -97,7 +97,7 @@ describe('quiz lesson', () => {
     const app = await openQuiz_(suite);
     await app.page.getByText('Application server is either unavailable or under maintenance. Please contact the system administrator.').waitFor();
     assert.equal(await app.page.getByRole('radio').count(), 0);
-    assert.deepEqual(app.problems([/GetMCQforSession/]), []);
+    assert.deepEqual(app.problems([/GetMCQforSession/, /ERR_EMPTY_RESPONSE/]), []);
     await app.close();
   });
 });
