@@ -112,7 +112,12 @@ describe('home tab', () => {
     await eventuallyLogged(app, 'home_daily_wisdom');
     const bar = app.page.getByRole('progressbar', { name: 'Time left' });
     await bar.waitFor();
-    await button(app, 'Share').waitFor();
+    await button(app, 'Share').click();
+    await app.page.waitForFunction(() => (window as unknown as { __e2e: { share: { shared(): unknown[] } } }).__e2e.share.shared().length > 0);
+    const [sent] = await app.bridge((e2e) => e2e.share.shared());
+    assert.equal(sent.title, 'ZUVI');
+    assert.match(sent.message, /^ZUVI is a video-based learning app used by thousands/);
+    assert.match(sent.url, /^data:image\/jpeg;base64,.+/);
     await bar.waitFor({ state: 'detached', timeout: 12_000 });
     assert.deepEqual(app.problems(), []);
     await app.close();

@@ -71,7 +71,7 @@ const ZUVIQuotesModal = observer(function ZUVIQuotesModal({ isModalVisible, onPr
               accessibilityRole="button"
               accessibilityLabel={staticText('shareButton')}
               style={[styles.button, styles.share]}
-              onPress={() => void shareQuoteCard(card.current)}
+              onPress={() => void shareQuoteCard(card)}
             >
               <Text style={styles.shareText}>{staticText('shareButton')}</Text>
             </Pressable>
