@@ -140,24 +140,27 @@ describe('home tab', () => {
       { id: 1, title: 'Course', thumbnail: 'media/images/banners/banner-1.jpg', type: 'Course', referenceId: 202 },
     ];
     const app = await openAsha();
-    await button(app, 'Banner 1 of 2').first().click();
+    const frame = await app.page.getByTestId('banner-carousel').boundingBox();
+    assert.ok(frame);
+    const y = frame.y + frame.height / 2;
+    // The tile in front sits in the middle of the frame; the carousel keeps copies of the others around it.
+    const tapFront = () => app.page.mouse.click(frame.x + frame.width / 2, y);
+    await tapFront();
     const untyped = await eventuallyLogged(app, 'home_banner');
     assert.equal(untyped.params?.id, 7002);
     assert.equal(untyped.params?.type, undefined);
     await settle(app);
     assert.equal((await route(app))?.name, 'Home');
 
-    await app.page.evaluate(() => window.scrollTo(0, 0));
-    const next = button(app, 'Banner 2 of 2').first();
-    const box = await app.page.getByRole('button', { name: 'Banner 1 of 2', exact: true }).first().boundingBox();
-    assert.ok(box);
-    // Swipe the first tile away, then tap the one in front.
-    await app.page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-    await app.page.mouse.down();
-    await app.page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 12 });
-    await app.page.mouse.up();
+    // A finger swipe to the left brings the next banner to the front.
+    const cdp = await app.context.newCDPSession(app.page);
+    const touch = (type: string, x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y, id: 1 }] } as never);
+    await touch('touchStart', frame.x + frame.width * 0.8);
+    for (let i = 1; i <= 12; i += 1) await touch('touchMove', frame.x + frame.width * (0.8 - 0.06 * i));
+    await touch('touchEnd');
     await app.page.getByLabel('Showing banner 2 of 2').waitFor();
-    await next.click();
+    await tapFront();
     await waitForRoute(app, 'UserCourseDetail');
     assert.deepEqual((await route(app))?.params, { courseId: 202 });
     const taps = (await events(app)).filter((e) => e.name === 'home_banner');

@@ -43,7 +43,7 @@ export const BannerHome = observer(function BannerHome() {
 
   return (
     <View style={styles.section}>
-      <GestureHandlerRootView style={styles.frame}>
+      <GestureHandlerRootView style={styles.frame} testID="banner-carousel">
         <Carousel
           data={banners}
           loop
