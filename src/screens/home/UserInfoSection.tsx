@@ -2,14 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { localDateText } from '../../platform/datePicker/localDate';
-import { UserProfileController } from '../../services/UserProfileController';
-import { Storage } from '../../storage/Storage';
 import { UserInformationStore } from '../../store/UserInformationStore';
 import { logEvent } from '../../utils/logEvent';
 import { presentToast } from '../../utils/toast';
 
-import { countAndCheck, genderDobProblem } from './genderDob';
+import { countAndCheck, genderDobProblem, saveGenderDob } from './genderDob';
 
 const GenderDOBModal = lazy(() => import('./GenderDOBModal'));
 const loadCelebration = () => import('./Celebration');
@@ -36,29 +33,21 @@ export const UserInfoSection = observer(function UserInfoSection() {
   }, [gender, dateofBirth]);
 
   const onSave = async () => {
-    const problem = genderDobProblem(selectedGender, dob, new Date());
-    if (problem) {
-      presentToast('ZuviError', t(problem));
+    const invalid = genderDobProblem(selectedGender, dob, new Date());
+    if (invalid) {
+      presentToast('ZuviError', t(invalid));
       return;
     }
     setSavingInfo(true);
-    try {
-      const reply = await UserProfileController.SaveGenderDOB(Storage.getString('@UserID'), selectedGender, localDateText(dob));
-      if (reply?.data) {
-        setSaved(reply.data);
-        setCelebrating('ready');
-        setShow(false);
-        setSavingInfo(false);
-        void logEvent('saveGenderDOB');
-      } else {
-        presentToast('ZuviError', t('userInfo1'));
-        setSavingInfo(false);
-        setShow(false);
-      }
-    } catch {
-      presentToast('ZuviError', t('userInfo2'));
-      setSavingInfo(false);
-      setShow(false);
+    const outcome = await saveGenderDob(selectedGender, dob, new Date());
+    setSavingInfo(false);
+    setShow(false);
+    if (outcome.kind === 'saved') {
+      setSaved(outcome.data);
+      setCelebrating('ready');
+      void logEvent('saveGenderDOB');
+    } else {
+      presentToast('ZuviError', t(outcome.kind === 'refused' ? 'userInfo1' : 'userInfo2'));
     }
   };
 

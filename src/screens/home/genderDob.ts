@@ -1,4 +1,6 @@
+import { localDateText } from '../../platform/datePicker/localDate';
 import type { UserDetails } from '../../services/records';
+import { UserProfileController } from '../../services/UserProfileController';
 import { Storage } from '../../storage/Storage';
 
 export const MINIMUM_AGE = 13;
@@ -37,4 +39,22 @@ export function genderDobProblem(gender: string, birth: Date, now: Date): 'selec
   if (gender === '') return 'selectGender';
   if (wholeYears(birth, now) < MINIMUM_AGE) return 'selectAge';
   return null;
+}
+
+export type SaveOutcome =
+  | { kind: 'invalid'; textKey: 'selectGender' | 'selectAge' }
+  | { kind: 'saved'; data: unknown }
+  | { kind: 'refused' }
+  | { kind: 'failed' };
+
+/** Checks the answer, then sends it with the birth date as the local day. */
+export async function saveGenderDob(gender: string, birth: Date, now: Date): Promise<SaveOutcome> {
+  const problem = genderDobProblem(gender, birth, now);
+  if (problem) return { kind: 'invalid', textKey: problem };
+  try {
+    const reply = await UserProfileController.SaveGenderDOB(Storage.getString('@UserID'), gender, localDateText(birth));
+    return reply?.data ? { kind: 'saved', data: reply.data } : { kind: 'refused' };
+  } catch {
+    return { kind: 'failed' };
+  }
 }

@@ -4,10 +4,11 @@ import { analytics } from '../../platform/analytics';
 import type { AnalyticsRecorder } from '../../platform/analytics/types';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { Banner, UserDetails } from '../../services/records';
+import { UserProfileController } from '../../services/UserProfileController';
 import { Storage } from '../../storage/Storage';
 
 import { bannerNavigation } from './bannerNavigation';
-import { countAndCheck, genderDobProblem } from './genderDob';
+import { countAndCheck, genderDobProblem, saveGenderDob } from './genderDob';
 import { useQuoteCountdown } from './useQuoteCountdown';
 
 const recorder = analytics as unknown as AnalyticsRecorder;
@@ -82,6 +83,29 @@ describe('answer checks', () => {
     ['a day short of 13', 'Other', new Date(2013, 5, 16), 'selectAge'],
     ['13 and a month', 'Other', new Date(2013, 4, 15), null],
   ])('%s', (_label, gender, birth, problem) => expect(genderDobProblem(gender, birth, now)).toBe(problem));
+});
+
+describe('saving gender and birth date', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a truthy data', async () => ({ success: true, message: '', data: true }), 'saved'],
+    ['no data', async () => ({ success: false, message: 'Gender must be Male, Female or Other', data: null }), 'refused'],
+    ['a failed request', async () => Promise.reject(new Error('Network request failed')), 'failed'],
+  ])('%s: %s', async (_label, reply, kind) => {
+    Storage.saveString('@UserID', '101');
+    const send = jest.spyOn(UserProfileController, 'SaveGenderDOB').mockImplementation(reply as never);
+    // Late in the evening: the local day is what is sent, whatever the UTC date.
+    const outcome = await saveGenderDob('Other', new Date(2000, 4, 20, 23, 30), new Date(2026, 0, 1));
+    expect(outcome.kind).toBe(kind);
+    expect(send).toHaveBeenCalledWith('101', 'Other', '2000-05-20');
+  });
+
+  it('an answer that breaks a rule sends nothing', async () => {
+    const send = jest.spyOn(UserProfileController, 'SaveGenderDOB');
+    expect(await saveGenderDob('', new Date(1990, 0, 1), new Date())).toEqual({ kind: 'invalid', textKey: 'selectGender' });
+    expect(send).not.toHaveBeenCalled();
+  });
 });
 
 describe('quote countdown', () => {
