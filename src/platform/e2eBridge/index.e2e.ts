@@ -8,9 +8,12 @@ import { hardwareBack } from '../hardwareBack';
 import type { HardwareBackDriver } from '../hardwareBack/types';
 import { keepAwake } from '../keepAwake';
 import { linkAttribution } from '../linkAttribution';
+import { openUrl } from '../openUrl';
 import { orientation } from '../orientation';
 import { pushMessaging } from '../pushMessaging';
 import { settingsDocument } from '../settingsDocument';
+import { share } from '../share';
+import type { ShareRecorder } from '../share/types';
 import { systemBars } from '../systemBars';
 import { systemLinks } from '../systemLinks';
 
@@ -44,5 +47,9 @@ export function installE2EBridge(hooks?: E2EAppHooks): void {
     currentRoute: () => hooks?.currentRoute() ?? null,
     /** Store pages and mail drafts the app handed to the system. */
     systemLinks,
+    /** Addresses and settings pages the app asked to open. */
+    openUrl,
+    /** What went to the share sheet where the browser has none. */
+    share: webDriver<ShareRecorder>(share),
   };
 }
