@@ -23,7 +23,7 @@ export interface OpenOptions {
   token?: string;
   /** Wait for this text before returning. */
   waitForText?: string | RegExp;
-  /** The browser's time zone, e.g. "Asia/Kolkata"; the test process must run in the same one (`useTimeZone`). */
+  /** The browser's time zone, e.g. "Asia/Kolkata"; the test process must run in the same one (`runInTimeZone`). */
   timezoneId?: string;
   /** The browser's clock starts at this instant and runs on from there (Playwright's clock). */
   clock?: Date | string | number;
@@ -63,7 +63,7 @@ export interface Suite {
  * Runs this test process (and so the in-process stand-in) in a time zone, for specs that
  * give the browser the same `timezoneId`. Call it at the top of the spec file.
  */
-export function useTimeZone(zone: string): void {
+export function runInTimeZone(zone: string): void {
   process.env.TZ = zone;
 }
 
@@ -90,7 +90,7 @@ export async function startSuite(): Promise<Suite> {
   async function open(options: OpenOptions = {}): Promise<AppPage> {
     if (options.timezoneId && process.env.TZ !== options.timezoneId) {
       // The stand-in draws its days in this process's zone; two zones would disagree on "today".
-      throw new Error(`the test process runs in TZ=${process.env.TZ ?? '(unset)'}: call useTimeZone('${options.timezoneId}') first`);
+      throw new Error(`the test process runs in TZ=${process.env.TZ ?? '(unset)'}: call runInTimeZone('${options.timezoneId}') first`);
     }
     const context = await browser.newContext({
       viewport: { width: 414, height: 896 },
