@@ -61,7 +61,7 @@ describe('CustomHeader', () => {
     settle();
 
     // The picked month starts as the month shown when the header was made.
-    expect(screen.getByRole('radio', { name: 'January' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'January', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'June' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(addMonth).toHaveBeenLastCalledWith(5);

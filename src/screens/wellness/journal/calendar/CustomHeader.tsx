@@ -52,7 +52,7 @@ function Picker<T>({ show, label, items, picked, text, onPick, scrollTo, onOk, o
                 style={[styles.pill, on && styles.pillOn]}
                 accessibilityRole="radio"
                 accessibilityLabel={text(item)}
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
               >
                 <Text style={[styles.pillText, on && styles.pillTextOn]}>{text(item)}</Text>
               </Pressable>

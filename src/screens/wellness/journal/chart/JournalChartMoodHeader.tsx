@@ -44,7 +44,7 @@ export function JournalChartMoodHeader({ title, selectedFilter, showFilter, setS
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           accessibilityRole="button"
           accessibilityLabel={`${title} period: ${periodTitle}`}
-          accessibilityState={{ expanded: showFilter }}
+          aria-expanded={showFilter}
         >
           <MaterialCommunityIcon name="calendar-month-outline" size={hs(11)} color={tint} />
           <Text style={styles.period}>{periodTitle}</Text>

@@ -44,7 +44,8 @@ export function JournalFilterModal({ showFilter, setShowFilter, onSelectFilter, 
             style={styles.row}
             accessibilityRole="menuitem"
             accessibilityLabel={entry.title}
-            accessibilityState={{ selected, disabled: selected }}
+            aria-selected={selected}
+            aria-disabled={selected}
           >
             <Text style={[styles.text, { color: selected ? palette.colors.primaryC31 : palette.colors.primaryC30 }]}>{entry.title}</Text>
             <View style={styles.slot}>{selected ? <FeatherIcon name="check" size={hs(16)} color={palette.colors.primaryC31} /> : null}</View>

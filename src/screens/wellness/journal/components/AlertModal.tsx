@@ -39,7 +39,7 @@ export function AlertModal({ alertModal, setAlertModal, onClickDelete, isDeletin
             style={[styles.button, styles.confirm]}
             accessibilityRole="button"
             accessibilityLabel={t('deleteButton')}
-            accessibilityState={{ busy: isDeleting }}
+            aria-busy={isDeleting}
           >
             {isDeleting ? (
               <LoadingIndicator size="small" color={palette.colors.primaryC6} />

@@ -24,7 +24,7 @@ export function JournalChip({ item, selected, onSelect, readOnly = false }: Jour
       style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
       accessibilityRole={readOnly ? 'text' : 'checkbox'}
       accessibilityLabel={item.desc}
-      accessibilityState={readOnly ? undefined : { checked: selected }}
+      aria-checked={readOnly ? undefined : selected}
     >
       <Text style={[styles.text, selected ? styles.textOn : styles.textOff]}>{item.desc}</Text>
     </Pressable>

@@ -47,7 +47,7 @@ export function LottieAnimationComponent({ mood, selectedMood, Icon, label }: Lo
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selectedMood }}
+      aria-checked={selectedMood}
       style={styles.press}
     >
       <Animated.View style={[styles.box, { width: edge, height: edge }]}>

@@ -24,7 +24,7 @@ export function NoteEditor({ value, onChangeText, placeholder, readOnly = false 
       placeholderTextColor="#CCCCCC"
       textAlignVertical="top"
       style={styles.field}
-      accessibilityLabel="Note"
+      accessibilityLabel="Note text"
     />
   );
 }

@@ -21,7 +21,7 @@ export function StepButton({ label, onPress, busy = false }: StepButtonProps) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
     >
       {busy ? <LoadingIndicator size="small" color={palette.colors.primaryC6} /> : <Text style={styles.label}>{label}</Text>}
     </Pressable>

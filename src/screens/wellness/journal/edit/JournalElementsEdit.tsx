@@ -81,7 +81,7 @@ function JournalElementsEdit() {
       <ElementChoice />
       <View style={styles.block}>
         <Text style={styles.heading}>Add Note</Text>
-        <NoteBox note={entry.description} onPress={() => navigation.navigate('JournalDescriptionEdit')} emptyText={t('WriteHere')} label="Note" />
+        <NoteBox note={entry.description} onPress={() => navigation.navigate('JournalDescriptionEdit')} emptyText={t('WriteHere')} label="Open note" />
       </View>
       <UnsavedAlert
         show={show}

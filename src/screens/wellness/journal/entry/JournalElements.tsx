@@ -66,7 +66,7 @@ function JournalElements() {
       <ElementChoice />
       <View style={styles.block}>
         <Text style={styles.heading}>Add Note</Text>
-        <NoteBox note={entry.description} onPress={() => navigation.navigate('JournalDescription')} emptyText={t('WriteHere')} label="Note" />
+        <NoteBox note={entry.description} onPress={() => navigation.navigate('JournalDescription')} emptyText={t('WriteHere')} label="Open note" />
       </View>
     </StepPage>
   );

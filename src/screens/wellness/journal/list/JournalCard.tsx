@@ -107,6 +107,7 @@ export const JournalCard = observer(function JournalCard({ item }: { item: Journ
       </Pressable>
       <View
         ref={buttonRef}
+        testID="card-menu-anchor"
         style={styles.menuButton}
         onLayout={(e) => {
           buttonX.current = e.nativeEvent.layout.x;

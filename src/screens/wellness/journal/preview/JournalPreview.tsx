@@ -34,7 +34,7 @@ function JournalPreview() {
         <NoteBox
           note={note}
           emptyText="No Notes"
-          label="Note"
+          label="Open note"
           onPress={note === '' ? undefined : () => navigation.navigate('JournalNotePreview', { journalDetail: entry })}
         />
       </View>
