@@ -174,7 +174,15 @@ describe('mood journal', () => {
 
     await button(app, 'Next').click();
     await toast(app, 'Please select a feeling before proceeding.').waitFor();
+    await app.page.getByRole('radio', { name: 'Sad' }).click();
     await app.page.getByRole('radio', { name: 'Happy' }).click();
+    // The chosen mood's box grows to 88 and the one chosen before shrinks back to 48.
+    const edge = (name: string) => app.page.getByRole('radio', { name }).locator(':scope > div').first();
+    await app.page.waitForFunction(
+      ([happy, sad]) => happy?.getBoundingClientRect().width === 88 && sad?.getBoundingClientRect().width === 48,
+      [await edge('Happy').elementHandle(), await edge('Sad').elementHandle()] as const,
+    );
+    assert.equal(await app.page.getByRole('radio', { name: 'Happy' }).isChecked(), true);
     await button(app, 'Next').click();
     await waitForRoute(app, 'JournalFeelings');
     await app.page.getByText('I’m Feeling Happy').waitFor();
@@ -291,10 +299,19 @@ describe('mood journal', () => {
     await waitForRoute(app, 'JournalFeelingsEdit');
     await app.page.getByLabel('Entry time').filter({ visible: true, hasText: '9:15 AM' }).waitFor();
     assert.equal(await app.page.getByRole('checkbox', { name: 'Surprised' }).isChecked(), true);
+    // Every requirement is checked on press: no feeling, then no element, is named in a toast.
+    await app.page.getByRole('checkbox', { name: 'Surprised' }).click();
+    await button(app, 'Next').click();
+    await toast(app, 'Please describe your feeling before proceeding.').waitFor();
+    await app.page.getByRole('checkbox', { name: 'Surprised' }).click();
     await button(app, 'Next').click();
     await waitForRoute(app, 'JournalElementsEdit');
-    // Removing an element and choosing it again changes only the order.
     await app.page.getByRole('checkbox', { name: 'Family' }).click();
+    await app.page.getByRole('checkbox', { name: 'Health' }).click();
+    await button(app, 'Update').click();
+    await toast(app, 'Please select why you feel this way before proceeding.').waitFor();
+    // Both chosen again, in the other order: only the order changed.
+    await app.page.getByRole('checkbox', { name: 'Health' }).click();
     await app.page.getByRole('checkbox', { name: 'Family' }).click();
     await button(app, 'Update').click();
     await toast(app, 'Journal updated successfully.').waitFor();
