@@ -396,6 +396,13 @@ describe('mood journal', () => {
 
     suite.standIn.log.clear();
     await button(app, 'Options for entry of 8:30 AM').click();
+    // As on iOS: the menu's top at the button's top, its right side at the button's offset in the card + 32.
+    const options = (await button(app, 'Options for entry of 8:30 AM').boundingBox())!;
+    const menuTop = (await app.page.getByRole('menuitem', { name: 'Edit' }).boundingBox())!;
+    const card830 = (await card(app, '8:30 AM').locator('..').boundingBox())!;
+    assert.ok(Math.abs(menuTop.y - options.y) < 2, `menu at ${menuTop.y}, button at ${options.y}`);
+    const right = menuTop.x + menuTop.width;
+    assert.ok(Math.abs(right - (options.x - card830.x + 32)) < 2, `menu right ${right}, button ${options.x}, card ${card830.x}`);
     await app.page.getByRole('menuitem', { name: 'Delete' }).click();
     await button(app, 'Confirm Delete').click();
     await toast(app, 'Journal deleted successfully').waitFor();
