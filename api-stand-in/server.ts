@@ -135,6 +135,22 @@ export async function startStandIn(options: { ports?: number[]; quiet?: boolean 
       case 'POST faults/clear':
         faults.clear();
         return json({ ok: true });
+      case 'POST seed-clock': {
+        // { at: ISO instant | null }: the seed is drawn again from that instant.
+        let at: unknown;
+        try {
+          const parsed = JSON.parse(body) as { at?: unknown } | null;
+          at = parsed && 'at' in parsed ? parsed.at : undefined;
+        } catch {
+          at = undefined;
+        }
+        const instant = typeof at === 'string' || typeof at === 'number' ? new Date(at) : null;
+        if (at === undefined || (at !== null && (!instant || Number.isNaN(instant.getTime())))) {
+          return send(res, { status: 400, json: { error: 'at must be an instant or null' } });
+        }
+        state.setSeedClock(instant);
+        return json({ ok: true, at: instant ? instant.toISOString() : null });
+      }
       case 'GET outbox':
         return json(state.outbox);
       case 'GET state':

@@ -31,19 +31,27 @@ export class State {
   uploads = new Map<string, { contentType: string; bytes: Buffer }>();
   /** What the app stores say about the app's latest version. */
   storeListing: StoreListing = defaultStoreListing();
+  /** The instant the seed's relative dates (journal days and the like) are drawn from; null = now. */
+  seedClock: Date | null = null;
 
   constructor() {
     this.reset();
   }
 
   reset(): void {
-    this.seed = createSeed();
+    this.seed = createSeed(this.seedClock ?? new Date());
     this.tokens = new Map(this.seed.fixedTokens);
     this.outbox = [];
     this.codes = new Map();
     this.verifiedResets = new Map();
     this.uploads = new Map();
     this.storeListing = defaultStoreListing();
+  }
+
+  /** Draws the seed anew from this instant (null: from the real clock at each reset). */
+  setSeedClock(at: Date | null): void {
+    this.seedClock = at;
+    this.reset();
   }
 
   issueToken(userId: number): string {

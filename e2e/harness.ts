@@ -23,6 +23,10 @@ export interface OpenOptions {
   token?: string;
   /** Wait for this text before returning. */
   waitForText?: string | RegExp;
+  /** The browser's time zone, e.g. "Asia/Kolkata"; the test process must run in the same one (`runInTimeZone`). */
+  timezoneId?: string;
+  /** The browser's clock starts at this instant and runs on from there (Playwright's clock). */
+  clock?: Date | string | number;
 }
 
 export interface AppPage {
@@ -50,7 +54,17 @@ export interface Suite {
   requests(filter?: (r: LoggedRequest) => boolean): LoggedRequest[];
   waitForRequest(predicate: (r: LoggedRequest) => boolean, timeoutMs?: number): Promise<LoggedRequest>;
   fault(fault: Fault): void;
+  /** Redraws the stand-in's seed with its dates relative to this instant (through its control call). */
+  seedClock(at: Date | string | number): Promise<void>;
   close(): Promise<void>;
+}
+
+/**
+ * Runs this test process (and so the in-process stand-in) in a time zone, for specs that
+ * give the browser the same `timezoneId`. Call it at the top of the spec file.
+ */
+export function runInTimeZone(zone: string): void {
+  process.env.TZ = zone;
 }
 
 const CHROMIUM_FLAGS = [
@@ -74,12 +88,18 @@ export async function startSuite(): Promise<Suite> {
   const pages: AppPage[] = [];
 
   async function open(options: OpenOptions = {}): Promise<AppPage> {
+    if (options.timezoneId && process.env.TZ !== options.timezoneId) {
+      // The stand-in draws its days in this process's zone; two zones would disagree on "today".
+      throw new Error(`the test process runs in TZ=${process.env.TZ ?? '(unset)'}: call runInTimeZone('${options.timezoneId}') first`);
+    }
     const context = await browser.newContext({
       viewport: { width: 414, height: 896 },
       deviceScaleFactor: 1,
       hasTouch: true,
       locale: 'en-US',
+      ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     });
+    if (options.clock !== undefined) await context.clock.install({ time: options.clock });
     const problems: string[] = [];
     // tsx compiles with keepNames, whose helper functions passed to the page expect.
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
@@ -133,6 +153,7 @@ export async function startSuite(): Promise<Suite> {
     browser,
     open,
     reset: () => {
+      standIn.state.seedClock = null;
       standIn.state.reset();
       standIn.log.clear();
       standIn.faults.clear();
@@ -148,6 +169,14 @@ export async function startSuite(): Promise<Suite> {
       throw new Error('expected request never reached the stand-in');
     },
     fault: (f) => standIn.faults.add(f),
+    seedClock: async (at) => {
+      const res = await fetch(`${standIn.urls[0]}__control/seed-clock`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ at: new Date(at).toISOString() }),
+      });
+      if (!res.ok) throw new Error(`seed-clock answered ${res.status}`);
+    },
     close: async () => {
       await Promise.all(pages.map((p) => p.close().catch(() => undefined)));
       await browser.close();

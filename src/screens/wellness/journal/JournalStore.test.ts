@@ -180,7 +180,7 @@ describe('chart and average loads', () => {
 });
 
 describe('day list and calendar', () => {
-  it('getJournal sends one day with an empty end; a reply without data gives an empty list', async () => {
+  it('getJournal sends one day with an empty end; a reply without data leaves no list', async () => {
     const request = jest.spyOn(UserJournalController, 'GetUserJournal').mockResolvedValueOnce(ok([entry(1, '15-01-2025', 3)]));
     const store = storeAt();
     await store.getJournal('2025-01-15');
@@ -188,7 +188,7 @@ describe('day list and calendar', () => {
     expect(store.journalList).toHaveLength(1);
     request.mockResolvedValueOnce(noData);
     await store.getJournal('2025-01-16');
-    expect(store.journalList).toEqual([]);
+    expect(store.journalList).toBeUndefined();
     expect(store.isLoading).toBe(false);
   });
 
@@ -220,12 +220,12 @@ describe('day list and calendar', () => {
 
     remove.mockResolvedValueOnce(ok(true));
     await expect(store.deleteJournal(1)).resolves.toBe(true);
-    expect(store.journalList.map((e) => e.journalId)).toEqual([2]);
+    expect(store.journalList?.map((e) => e.journalId)).toEqual([2]);
     expect(dates).toHaveBeenCalledTimes(1);
 
     remove.mockResolvedValueOnce(ok(true));
     await expect(store.deleteJournal(99)).resolves.toBe(true);
-    expect(store.journalList.map((e) => e.journalId)).toEqual([2]);
+    expect(store.journalList?.map((e) => e.journalId)).toEqual([2]);
     expect(store.isDeleting).toBe(false);
   });
 });

@@ -138,7 +138,8 @@ function userId(): string | null {
  * its reply, so a quickly changed period never ends on an older period's figures.
  */
 export class JournalStoreClass {
-  journalList: JournalEntry[] = [];
+  /** The chosen day's entries; undefined when the server sent no list. */
+  journalList: JournalEntry[] | undefined = [];
   journalDetail: JournalWorkingEntry = initialWorkingEntry();
   editJournalDetail: EditEntry = emptyEditEntry();
   isLoading = false;
@@ -292,7 +293,8 @@ export class JournalStoreClass {
     try {
       const data = replyData(await UserJournalController.GetUserJournal(userId(), startDate, endDate));
       runInAction(() => {
-        if (current()) this.journalList = Array.isArray(data) ? data : [];
+        // A reply without a list is no list: the screen then shows neither cards nor the empty card.
+        if (current()) this.journalList = Array.isArray(data) ? data : undefined;
       });
     } catch (error) {
       runInAction(() => {
@@ -319,7 +321,7 @@ export class JournalStoreClass {
       }
       void this.getJournalDates();
       runInAction(() => {
-        this.journalList = before.filter((entry) => entry.journalId !== journalId);
+        this.journalList = before?.filter((entry) => entry.journalId !== journalId);
       });
       return true;
     } catch {

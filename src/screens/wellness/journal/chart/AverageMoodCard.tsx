@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { Storage } from '../../../../storage/Storage';
+import { openSans } from '../../../../theme/fonts';
+import { createThemedStyles } from '../../../../theme/themeRuntime';
+import { logEvent } from '../../../../utils/logEvent';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
+import { MoodAnimation } from '../components/MoodAnimation';
+import type { JournalPeriodIndex } from '../journalHelpers';
+import { JournalStore } from '../JournalStore';
+
+import { averageSentence } from './averageSentence';
+import { cardShadow } from './cardShadow';
+import { JournalChartMoodHeader } from './JournalChartMoodHeader';
+import { JournalFilterModal } from './JournalFilterModal';
+
+const loaders: Record<JournalPeriodIndex, () => Promise<void>> = {
+  0: () => JournalStore.getAverageMoodForThisWeek(),
+  1: () => JournalStore.getAverageMoodForLastSevenDays(),
+  2: () => JournalStore.getAverageMoodForLastWeek(),
+};
+
+/** The average mood's faces and its sentence. */
+export function AverageMood({ average }: { average: number }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const sentence = averageSentence(average);
+  if (sentence.kind === 'none') {
+    return (
+      <View style={[styles.row, styles.empty]}>
+        <Text style={styles.text}>{t('noEntry')}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <View style={styles.faces}>
+        {sentence.moods.map((mood) => (
+          <MoodAnimation key={mood} mood={mood} size={hs(44)} autoPlay loop />
+        ))}
+      </View>
+      <Text style={[styles.text, styles.wrap]}>{sentence.text}</Text>
+    </View>
+  );
+}
+
+/** "Average Mood" with its period menu. */
+export const AverageMoodCard = observer(function AverageMoodCard() {
+  const styles = useStyles();
+  const [userId] = useState(() => Storage.getString('@UserID'));
+  const [selectedFilter, setSelectedFilter] = useState<JournalPeriodIndex>(0);
+  const [showFilter, setShowFilter] = useState(false);
+  const [modalPosition, setModalPosition] = useState({ y: 0 });
+
+  useEffect(() => {
+    void loaders[0]();
+  }, []);
+
+  const onSelectFilter = (position: JournalPeriodIndex) => {
+    void logEvent('avg_mood_filter', { userId });
+    setSelectedFilter(position);
+    setShowFilter(false);
+    void loaders[position]();
+  };
+
+  return (
+    <View style={styles.card}>
+      <JournalChartMoodHeader
+        title="Average Mood"
+        selectedFilter={selectedFilter}
+        showFilter={showFilter}
+        setShowFilter={setShowFilter}
+        setModalPosition={setModalPosition}
+      />
+      <AverageMood average={JournalStore.averageMood} />
+      <JournalFilterModal
+        showFilter={showFilter}
+        setShowFilter={setShowFilter}
+        onSelectFilter={onSelectFilter}
+        selectedFilter={selectedFilter}
+        modalPosition={modalPosition}
+        label="Average Mood periods"
+      />
+    </View>
+  );
+});
+
+const useStyles = createThemedStyles((palette, name) => ({
+  card: {
+    width: hs(370),
+    padding: hs(16),
+    gap: vs(20),
+    backgroundColor: palette.bgColors.primaryG9,
+    borderRadius: ms(10),
+    ...cardShadow(name),
+  },
+  row: { width: hs(338), flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: hs(12) },
+  empty: { height: vs(44), justifyContent: 'center' },
+  faces: { flexDirection: 'row', gap: hs(12) },
+  text: { ...openSans('600'), fontSize: ms(16), color: palette.colors.primaryC33 },
+  wrap: { flex: 1 },
+}));

@@ -1,0 +1,47 @@
+import { TextInput } from 'react-native';
+
+import { openSans } from '../../../../theme/fonts';
+import { createThemedStyles } from '../../../../theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
+
+export interface NoteEditorProps {
+  value: string;
+  onChangeText?: (text: string) => void;
+  placeholder: string;
+  readOnly?: boolean;
+}
+
+/** The large note field of the note steps and the note preview. */
+export function NoteEditor({ value, onChangeText, placeholder, readOnly = false }: NoteEditorProps) {
+  const styles = useStyles();
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      editable={!readOnly}
+      multiline
+      placeholder={placeholder}
+      placeholderTextColor="#CCCCCC"
+      textAlignVertical="top"
+      style={styles.field}
+      accessibilityLabel="Note text"
+    />
+  );
+}
+
+const useStyles = createThemedStyles(() => ({
+  field: {
+    width: hs(380),
+    height: vs(346),
+    backgroundColor: '#DFF9FF',
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: ms(12),
+    paddingTop: vs(12),
+    paddingHorizontal: hs(16),
+    ...openSans('600'),
+    fontSize: ms(16),
+    color: '#164E5A',
+    alignSelf: 'center',
+  },
+}));
