@@ -31,7 +31,7 @@ const loaders = {
   AssessmentResultPreview: () => import('../screens/course/quiz/AssessmentResultPreview'),
   AssessmentPreview: () => import('../screens/course/quiz/AssessmentPreview'),
   CertificateScreen: () => import('../screens/course/certificate/CertificateScreen'),
-  Shorts: null,
+  Shorts: () => import('../screens/course/shorts/Shorts'),
   // Home and discovery
   HomeScreen: null,
   CourseScreen: null,
