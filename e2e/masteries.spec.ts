@@ -30,7 +30,7 @@ describe('masteries', () => {
 
     await waitForRoute(app, 'MasteryDetailScreen');
     await app.page.getByRole('heading', { name: 'Seven Habits of Leaders' }).waitFor();
-    await app.page.getByText('5 Courses').waitFor();
+    await app.page.getByText('5 Courses', { exact: true }).waitFor();
     for (const n of [1, 2, 3, 4, 5]) await app.page.getByText(`Part ${n}`, { exact: true }).waitFor();
     await app.page.getByRole('button', { name: /^Part 1: / }).click();
     await waitForRoute(app, 'UserCourseDetail');
@@ -41,10 +41,12 @@ describe('masteries', () => {
 
   it('offline, a detail shows "Network Request Failed"; Refresh loads it once back online', async () => {
     const app = await openApp(suite);
-    suite.fault({ kind: 'drop', path: 'api/MasteryCourses/GetMasteryCourseList', times: 1 });
+    // Every try fails: the browser itself repeats a GET whose connection dropped.
+    suite.fault({ kind: 'drop', path: 'api/MasteryCourses/GetMasteryCourseList' });
     await app.bridge((e2e) => e2e.navigate('CourseStack', { screen: 'MasteryDetailScreen', params: { masteryId: '8' } }));
     await app.page.getByText('Network Request Failed').waitFor();
     await app.page.getByText('Oops! Looks like your device is not connected to the Internet.').waitFor();
+    suite.standIn.faults.clear();
     await app.page.getByRole('button', { name: /refresh/i }).click();
     await app.page.getByRole('heading', { name: 'Parenting that Works' }).waitFor();
     await app.page.getByText(/evidence-based strategies/).waitFor();

@@ -18,15 +18,16 @@ async function openFeed(suite: ReturnType<typeof setUpSuite>, storage: Record<st
   return app;
 }
 
-/** Ends a swipe on page n: the list's scroller comes to rest at n page lengths. */
+/** Ends a swipe on page n: the list's scroller, once it is that long, comes to rest at n page lengths. */
 async function swipeTo(app: AppPage, n: number): Promise<void> {
-  await app.page.evaluate(
+  await app.page.waitForFunction(
     ([index, length]) => {
       const scroller = Array.from(document.querySelectorAll<HTMLElement>('div')).find(
-        (el) => el.scrollHeight > el.clientHeight + 10 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
+        (el) => el.scrollHeight >= (index + 1) * length && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
       );
-      if (!scroller) throw new Error('no list');
+      if (!scroller) return false;
       scroller.scrollTop = index * length;
+      return true;
     },
     [n, PAGE],
   );
@@ -80,11 +81,13 @@ describe('short-video feed', () => {
   it('a failed later page replaces the feed with the failure view', async () => {
     const app = await openFeed(suite, { short_walkthrough_done: 'true' });
     await app.page.locator('video').first().waitFor({ state: 'attached' });
+    await swipeTo(app, 1);
+    await waitForStored(app, 'indexOffset', '1');
     suite.fault({ kind: 'status', status: 500, path: 'api/WisdomVideo/GetShortsList' });
     await swipeTo(app, 9);
     await app.page.getByText('Something went wrong', { exact: true }).waitFor();
     await app.page.getByText('It appears something went wrong. We are working on fixing the problem. Please try refreshing the page').waitFor();
-    assert.deepEqual(app.problems([/GetShortsList/]), []);
+    assert.deepEqual(app.problems([/GetShortsList/, /status of 500/]), []);
     await app.close();
   });
 });
