@@ -834,7 +834,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
               style={[styles.tab, s.index === i ? styles.tabOn : null]}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: s.index === i }}
+              aria-selected={s.index === i}
             >
               <Text style={[styles.tabText, s.index === i ? styles.tabTextOn : null]}>{label}</Text>
             </Pressable>

@@ -28,7 +28,7 @@ export interface CourseFeedbackModalProps {
 function Chip({ title, selected, onPress }: { title: string; selected: boolean; onPress: () => void }) {
   const styles = useStyles();
   return (
-    <Pressable onPress={onPress} style={[styles.chip, selected ? styles.chipOn : null]} accessibilityRole="radio" accessibilityLabel={title} accessibilityState={{ checked: selected }}>
+    <Pressable onPress={onPress} style={[styles.chip, selected ? styles.chipOn : null]} accessibilityRole="radio" accessibilityLabel={title} aria-checked={selected}>
       <Text style={[styles.chipText, selected ? styles.chipTextOn : null]}>{title}</Text>
     </Pressable>
   );
@@ -97,7 +97,7 @@ export function CourseFeedbackModal(props: CourseFeedbackModalProps) {
             style={[styles.button, styles.submit]}
             accessibilityRole="button"
             accessibilityLabel={t('submit')}
-            accessibilityState={{ disabled: props.loading, busy: props.loading }}
+            aria-disabled={props.loading} aria-busy={props.loading}
           >
             {props.loading ? <LoadingIndicator size="small" color="#FFFFFF" /> : <Text style={styles.submitText}>{t('submit')}</Text>}
           </Pressable>
