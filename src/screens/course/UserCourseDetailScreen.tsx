@@ -1,7 +1,8 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Component, createRef, useRef, type ComponentType } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { AppState, FlatList, Pressable, Text, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { Image } from 'expo-image';
+import { AppState, FlatList, Platform, Pressable, Text, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { RatingChip } from '../../components/RatingChip';
@@ -209,6 +210,19 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
     const nav = this.props.navigation as NavigationProp<ParamListBase> & { addListener: (e: string, cb: () => void) => () => void };
     this.subscriptions.push(nav.addListener('focus', () => this.handleFocus()));
     this.subscriptions.push(nav.addListener('blur', () => this.handleBlur()));
+    if (Platform.OS === 'ios') {
+      // iOS can remove the page by a swipe that never reaches the back handling.
+      this.subscriptions.push(
+        nav.addListener('beforeRemove', () => {
+          if (this.video.current?.videoStarted) this.endEvent('video_action');
+          if (this.audio.current?.audioStarted) {
+            this.audio.current.setState(false);
+            this.endEvent('audio_action');
+            void audioPlayer.reset().catch(() => undefined);
+          }
+        }),
+      );
+    }
     void this.init();
   }
 
@@ -887,12 +901,17 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
       <View>
         <Text style={styles.heading}>{t('aboutMentorText')}</Text>
         <Pressable onPress={() => void this.onPressMentorCard()} accessibilityRole="button" accessibilityLabel={`Mentor ${info.MentorName}`} style={styles.mentor}>
-          <Text style={styles.courseName} numberOfLines={2}>
-            {info.MentorName}
-          </Text>
-          <Text style={styles.byLine} numberOfLines={2}>
-            {info.PrimarySkill}
-          </Text>
+          <View style={styles.mentorRing}>
+            <Image source={{ uri: info.MentorImageUrl }} style={styles.mentorPhoto} contentFit="cover" accessible={false} />
+          </View>
+          <View style={styles.headerText}>
+            <Text style={styles.courseName} numberOfLines={2}>
+              {info.MentorName}
+            </Text>
+            <Text style={styles.byLine} numberOfLines={2}>
+              {info.PrimarySkill}
+            </Text>
+          </View>
         </Pressable>
       </View>
     );
@@ -991,7 +1010,9 @@ function pageStyles(palette: Palette) {
     body: { ...openSans('400'), fontSize: moderateScale(14), color: palette.colors.primaryC11, marginVertical: verticalScale(6) },
     reviewButton: { backgroundColor: palette.bgColors.primaryG3, borderRadius: moderateScale(10), paddingVertical: verticalScale(12), alignItems: 'center' as const, marginVertical: verticalScale(12) },
     reviewButtonText: { ...openSans('600'), fontSize: moderateScale(16), color: palette.colors.primaryC35 },
-    mentor: { backgroundColor: palette.bgColors.primaryG9, borderRadius: moderateScale(14), padding: horizontalScale(16), gap: verticalScale(4) },
+    mentor: { backgroundColor: palette.bgColors.primaryG9, borderRadius: moderateScale(14), padding: horizontalScale(16), flexDirection: 'row' as const, alignItems: 'center' as const, gap: horizontalScale(14) },
+    mentorRing: { width: horizontalScale(72), height: horizontalScale(72), borderRadius: horizontalScale(36), borderWidth: 2, borderColor: '#F7DE66', alignItems: 'center' as const, justifyContent: 'center' as const },
+    mentorPhoto: { width: horizontalScale(60), height: horizontalScale(60), borderRadius: horizontalScale(30) },
     gap: { height: verticalScale(18) },
   };
 }
