@@ -228,6 +228,37 @@ describe('when progress is saved', () => {
     expect(saves).toHaveBeenCalledWith({ UserID: '101', CourseID: 201, SessionID: 2012, Progress: 99.5, CurrentVideoTime: 99.5, IsLessonCompleted: true });
   });
 
+  it('with an audio lesson selected, a tap on another lesson saves nothing; its own back arrow saves it', async () => {
+    serve([record(2012)]);
+    await open();
+    await screen.findByText('Mindful Mornings');
+    await settle();
+    driver.setDuration(100);
+    driver.setPosition(30);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 250));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Lesson 03: Lesson 3' }));
+    await settle();
+    expect(saves).not.toHaveBeenCalled();
+  });
+
+  it('the audio player’s back arrow leaves at once and its save still goes out, with capitalised keys', async () => {
+    serve([record(2012)]);
+    const view = await open();
+    await screen.findByText('Mindful Mornings');
+    await settle();
+    driver.setDuration(100);
+    driver.setPosition(30);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 250));
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await settle();
+    expect(saves).toHaveBeenCalledWith({ UserID: '101', CourseID: 201, SessionID: 2012, Progress: 30, CurrentVideoTime: 30, IsLessonCompleted: false });
+    expect(view.navigation.getCurrentRoute()?.name).toBe('HomeTab');
+  });
+
   it.each(['background', 'inactive'] as const)('the app going %s with background audio off saves the video and pauses it', async (next) => {
     const listeners: ((s: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_e, cb) => {

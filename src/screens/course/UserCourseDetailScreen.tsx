@@ -196,8 +196,15 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
   };
 
   // A promise-returning setState, so steps can run in order as the algorithms need.
+  // Once the page is gone nothing is drawn, but a save started on the way out still goes on.
   update = (patch: Partial<State> | ((s: State) => Partial<State>)) =>
-    new Promise<void>((resolve) => this.setState(patch as State, () => resolve()));
+    new Promise<void>((resolve) => {
+      if (this.unmounted) {
+        resolve();
+        return;
+      }
+      this.setState(patch as State, () => resolve());
+    });
 
   get signedIn(): boolean {
     return !!this.userId;
@@ -477,7 +484,8 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
         progress,
         position,
       });
-      await this.update({ lessonProgressList: records });
+      // The list changes before the request; the request does not wait for a redraw.
+      if (!this.unmounted) this.setState({ lessonProgressList: records });
       await UserCourseDetailController.SaveUserCourseLessonProgress({
         userID: this.userId,
         courseID: this.courseId,
@@ -486,7 +494,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
         currentVideoTime: position,
         isLessonCompleted: completed,
       });
-      if (progress >= 60) void this.calculateCurrentProgressStatus();
+      if (progress >= 60) void this.calculateCurrentProgressStatus(records);
     } catch {
       // A failed save keeps the local record; the next save sends it again.
     }
@@ -504,7 +512,8 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
         progress,
         position,
       });
-      await this.update({ lessonProgressList: records });
+      // The list changes before the request; the request does not wait for a redraw.
+      if (!this.unmounted) this.setState({ lessonProgressList: records });
       await UserCourseDetailController.SaveUserCourseLessonProgress({
         UserID: this.userId,
         CourseID: this.courseId,
@@ -513,15 +522,15 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
         CurrentVideoTime: position,
         IsLessonCompleted: completed,
       });
-      if (progress >= 60) void this.calculateCurrentProgressStatus();
+      if (progress >= 60) void this.calculateCurrentProgressStatus(records);
     } catch (error) {
       systemAlert.alert(`Error in update progress ${String(error)}`);
     }
   };
 
-  calculateCurrentProgressStatus = async () => {
-    const percent = coursePercentage(this.state.lessonProgressList, this.state.lessonCountWithoutMCQ);
-    await this.update({ currentProgressStatus: percent });
+  calculateCurrentProgressStatus = async (records: LessonProgress[] = this.state.lessonProgressList) => {
+    const percent = coursePercentage(records, this.state.lessonCountWithoutMCQ);
+    if (!this.unmounted) this.setState({ currentProgressStatus: percent });
     try {
       await UserCourseDetailController.SaveCurrentProgressStatus({ UserID: this.userId ?? '', CourseID: this.courseId, CurrentProgressStatus: percent });
     } catch {
