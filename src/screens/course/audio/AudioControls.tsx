@@ -288,7 +288,9 @@ export function AudioControls(props: AudioControlsProps) {
         setTarget={onSpeedChange}
         fullscreen={fullscreen}
         visible={playbackModal}
-        setVisible={() => setPlaybackModal((v) => !v)}
+        // The sheet asks only to close (after a choice, a tap outside, back or a swipe);
+        // a flip here would reopen it right after a choice had closed it.
+        setVisible={() => setPlaybackModal(false)}
         title="Playback Speed"
       />
     </View>
