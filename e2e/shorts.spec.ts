@@ -84,7 +84,15 @@ describe('short-video feed', () => {
     await swipeTo(app, 1);
     await waitForStored(app, 'indexOffset', '1');
     suite.fault({ kind: 'status', status: 500, path: 'api/WisdomVideo/GetShortsList' });
-    await swipeTo(app, 9);
+    // Swipe on to the end of what is loaded until the next page is asked for (and fails).
+    await app.page.waitForFunction(() => {
+      if (document.body.innerText.includes('Something went wrong')) return true;
+      const scroller = Array.from(document.querySelectorAll<HTMLElement>('div')).find(
+        (el) => el.scrollHeight > el.clientHeight + 10 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
+      );
+      if (scroller) scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight;
+      return false;
+    }, undefined, { timeout: 20_000, polling: 250 });
     await app.page.getByText('Something went wrong', { exact: true }).waitFor();
     await app.page.getByText('It appears something went wrong. We are working on fixing the problem. Please try refreshing the page').waitFor();
     assert.deepEqual(app.problems([/GetShortsList/, /status of 500/]), []);
