@@ -78,7 +78,7 @@ describe('quiz lesson', () => {
     await app.close();
   });
 
-  it('Continue returns to the course page with mcqLesson true', async () => {
+  it('Continue returns to the course page, which moves on past the quiz', async () => {
     const app = await openQuiz_(suite);
     await app.page.getByText('vegetables').waitFor();
     for (let i = 0; i < 4; i += 1) await button(app, 'Skip').click();
