@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
-import { TestClient, send } from './testClient';
+import { ASHA, TestClient, send } from './testClient';
 
 let client: TestClient;
 beforeAll(async () => {
@@ -41,6 +41,17 @@ describe('lesson media and the media hosts', () => {
     const large = await client.get(`${LESSON}leadingPurposeWhy_720p.mp4`);
     expect(small.body.subarray(4, 8).toString()).toBe('ftyp');
     expect(large.body.length).toBeGreaterThan(small.body.length);
+  });
+
+  it('reads a base name up to its last underscore, and plays a video stored without a height as it is', async () => {
+    const long = await client.get(`${LESSON}mindful_mornings_intention_144p.mp4`);
+    const short = await client.get(`${LESSON}mindfulMorningsIntro_144p.mp4`);
+    expect(long.status).toBe(200);
+    // The lesson with underscores in its name is the long clip.
+    expect(long.body.length).toBeGreaterThan(short.body.length);
+    expect((await client.get(`${LESSON}mindful_mornings_intention_480p.mp4`)).status).toBe(404);
+    expect((await client.get(`${LESSON}mindful_144p.mp4`)).status).toBe(404);
+    expect((await client.get(`${LESSON}eatWellCravings.mp4`)).status).toBe(200);
   });
 
   it('offers no height above the one a lesson was stored in', async () => {
@@ -180,5 +191,19 @@ describe('control', () => {
     expect((await client.post('__control/seed-token', { userId: 999 })).status).toBe(404);
     await client.get('api/Account/ResendRegisterSendOTP?emailID=new.user%40example.com');
     expect((await client.get('__control/outbox')).json).toEqual([expect.objectContaining({ to: 'new.user@example.com', purpose: 'register' })]);
+  });
+});
+
+describe('review refusals', () => {
+  it.each([
+    ['a web address', 'see https://example.com for more', false],
+    ['a bare domain', 'visit zuvi-fans.com today', false],
+    ['a "www." address', 'www.example.org', false],
+    ['plain words', 'Calm and clear. Thank you', true],
+  ])('a comment with %s is accepted: %p', async (_name, comment, accepted) => {
+    const reply = await client.post('api/CourseRating/InsertCourseRating', { CourseId: 201, UserId: '101', Rating: 4, Highlight: null, Comment: comment }, ASHA);
+    const json = JSON.parse(reply.body.toString()) as { success: boolean; data: unknown; message: string };
+    expect(json.success).toBe(accepted);
+    if (!accepted) expect(json).toMatchObject({ data: null, message: 'Reviews cannot contain links.' });
   });
 });

@@ -13,6 +13,8 @@ export const VIDEO_HEIGHTS = [144, 240, 360, 480, 720];
 /** The long lesson clip ("long_<height>p.mp4"): its heights and length in seconds. */
 export const LONG_VIDEO_HEIGHTS = [144, 240];
 export const LONG_VIDEO_SECONDS = 48;
+/** Lessons whose video is the long clip. */
+const LONG_LESSON_BASES = new Set(['mindful_mornings_intention']);
 
 const contentTypes: Record<string, string> = {
   mp4: 'video/mp4',
@@ -78,16 +80,20 @@ export class MediaLibrary {
     if (name === null || !LESSON_NAME.test(name) || name.includes('..')) throw badName();
     if (this.files.has(`lessons/${name}`)) return `lessons/${name}`;
     const lessons = this.state.seed.courses.flatMap((c) => c.lessons);
-    const video = /^([A-Za-z0-9-]+)_(\d{3,4})p\.mp4$/.exec(name);
+    // The base name runs to the last underscore and may hold underscores itself.
+    const video = /^([A-Za-z0-9_-]+)_(\d{3,4})p\.mp4$/.exec(name);
     if (video) {
       const [, base, heightText] = video;
       const height = Number(heightText);
-      const owner = lessons.find((l) => l.fileType === 'Video' && l.azureStorageLink.startsWith(`${base}_`));
+      const owner = lessons.find((l) => l.fileType === 'Video' && new RegExp(`^${base}_\\d{3,4}p\\.mp4$`).test(l.azureStorageLink));
       const max = owner ? Number(/_(\d+)p\.mp4$/.exec(owner.azureStorageLink)?.[1] ?? 0) : 0;
+      if (owner && height <= max && LONG_LESSON_BASES.has(base) && LONG_VIDEO_HEIGHTS.includes(height)) return `lessons/long_${height}p.mp4`;
       if (owner && height <= max && VIDEO_HEIGHTS.includes(height)) return `lessons/clip_${height}p.mp4`;
       throw notFound();
     }
     const lesson = lessons.find((l) => l.azureStorageLink === name);
+    // A video stored without a height in its name plays as it is.
+    if (lesson?.fileType === 'Video') return 'lessons/clip_240p.mp4';
     if (lesson?.fileType === 'Audio') return 'lessons/lesson-audio.mp3';
     if (lesson?.fileType === 'Document' && this.files.has(`docs/${name}`)) return `docs/${name}`;
     throw notFound();

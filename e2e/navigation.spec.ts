@@ -6,11 +6,10 @@ import { focusedRoute, setUpSuite, waitForRoute } from './harness';
 describe('navigation and deep links', () => {
   const suite = setUpSuite();
 
-  it('a cold /zuvicdz/42 opens the course with the id as text, and back leads to LoginStack', async () => {
-    const app = await suite.open({ path: '/zuvicdz/42' });
-    await app.page.getByRole('heading', { name: 'UserCourseDetail' }).waitFor();
-    await app.page.getByText('courseId: 42').waitFor();
-    assert.deepEqual(await focusedRoute(app), { name: 'UserCourseDetail', params: { courseId: '42' } });
+  it('a cold /zuvicdz/201 opens the course with the id as text, and back leads to LoginStack', async () => {
+    const app = await suite.open({ path: '/zuvicdz/201' });
+    await app.page.getByRole('heading', { name: 'Mindful Mornings' }).waitFor();
+    assert.deepEqual(await focusedRoute(app), { name: 'UserCourseDetail', params: { courseId: '201' } });
 
     assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
     await waitForRoute(app, 'LandingPage');
@@ -57,9 +56,9 @@ describe('navigation and deep links', () => {
   it('a tapped notification and a clicked invitation open their screens while the app runs', async () => {
     const app = await suite.open();
     await waitForRoute(app, 'LandingPage');
-    await app.bridge((e2e) => e2e.push.tapNotification({ data: { id: 'zuvi://zuvicdz/7' } }));
+    await app.bridge((e2e) => e2e.push.tapNotification({ data: { id: 'zuvi://zuvicdz/202' } }));
     await waitForRoute(app, 'UserCourseDetail');
-    assert.deepEqual(await focusedRoute(app), { name: 'UserCourseDetail', params: { courseId: '7' } });
+    assert.deepEqual(await focusedRoute(app), { name: 'UserCourseDetail', params: { courseId: '202' } });
 
     // An event link of the sender matches no path: nothing changes.
     await app.bridge((e2e) => e2e.push.tapNotification({ data: { id: 'zuvi://zuviedz/5' } }));

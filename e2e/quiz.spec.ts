@@ -7,7 +7,6 @@ const ASHA = {
   storage: { '@UserID': '101', '@IntroductionDone': 'true', deviceId: 'asha-pixel-7', registerDeviceInfo: 'true' },
   token: 'test-token-asha',
 };
-const QUIZ = { courseId: 202, sessionID: 2025, courseName: 'Eat Well, Live Well', userSessionId: 1, mcqId: 2025 };
 
 async function openQuiz(app: AppPage): Promise<void> {
   await waitForRoute(app, 'Home');
@@ -71,12 +70,15 @@ describe('quiz lesson', () => {
     assert.equal(await app.page.getByLabel(/, your answer, wrong$/).count(), 1);
     assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
     await waitForRoute(app, 'UserCourseDetail');
-    assert.deepEqual(await focusedRoute(app), { name: 'UserCourseDetail', params: { courseId: 202 } });
+    // A system back leaves the course page's parameters as they were: it stays on the quiz lesson.
+    const route = (await focusedRoute(app)) as { params?: { courseId?: unknown; mcqLesson?: unknown } };
+    assert.equal(route.params?.courseId, 202);
+    assert.notEqual(route.params?.mcqLesson, true);
     assert.deepEqual(app.problems(), []);
     await app.close();
   });
 
-  it('Continue returns to the course page with mcqLesson true', async () => {
+  it('Continue returns to the course page, which moves on past the quiz', async () => {
     const app = await openQuiz_(suite);
     await app.page.getByText('vegetables').waitFor();
     for (let i = 0; i < 4; i += 1) await button(app, 'Skip').click();
@@ -84,10 +86,17 @@ describe('quiz lesson', () => {
     await app.page.getByLabel('Skipped: 5').waitFor();
     await button(app, 'Continue').click();
     await waitForRoute(app, 'UserCourseDetail');
-    assert.deepEqual(await focusedRoute(app), {
-      name: 'UserCourseDetail',
-      params: { courseId: 202, docSessionID: 2025, courseName: QUIZ.courseName, mcqLesson: true },
-    });
+    // The page moves past the quiz, its last lesson, and wraps to the first (a video).
+    await app.page.waitForFunction(
+      () => {
+        const video = document.querySelector('video[aria-label="Lesson video"]') as HTMLVideoElement | null;
+        return !!video && /eatWellPlate_\d+p\.mp4$/.test(video.currentSrc);
+      },
+      undefined,
+      { timeout: 20_000 },
+    );
+    const quizSaves = suite.requests((r) => r.method === 'POST' && (r.body ?? '').includes('2025'));
+    assert.deepEqual(quizSaves, [], 'nothing is sent for a quiz');
     assert.deepEqual(app.problems(), []);
     await app.close();
   });

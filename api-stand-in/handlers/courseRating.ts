@@ -6,6 +6,9 @@ import type { State } from '../state';
 import { findCourse, reviewsOf } from './courseViews';
 import { nowIso, requireUser, requiredInt, toInt, toText } from './guard';
 
+// A review may not carry a web address.
+const WEB_ADDRESS = /(https?:\/\/|www\.)\S+|\b[a-z0-9-]+\.(com|net|org|io|app|link)\b/i;
+
 export function courseRatingRoutes(router: Router, state: State): void {
   router
     .get('api/CourseRating/GetAllCourseRating', (ctx) => {
@@ -39,6 +42,7 @@ export function courseRatingRoutes(router: Router, state: State): void {
       const comment = toText(body.Comment, 'Comment', 600).trim();
       if (rating < 1 || rating > 5) return refuse('Rating must lie between 1 and 5');
       if (highlight !== null && (highlight < 1 || highlight > 6)) return refuse('Highlight must lie between 1 and 6');
+      if (WEB_ADDRESS.test(comment)) return refuse('Reviews cannot contain links.', null);
       const account = state.accountById(userId);
       const seed = state.seed;
       // One review per user and course: a second one replaces the first.

@@ -144,7 +144,7 @@ export function createCourses(): Course[] {
           lessonThumbnailType: 'Video',
           lessonDuration: '05:00',
         }),
-        lesson(201, 3, 'Video', 'Setting an intention', 'mindfulMorningsIntention_720p.mp4', 'Choose one quality to bring into your day and learn to return to it.', {
+        lesson(201, 3, 'Video', 'Setting an intention', 'mindful_mornings_intention_240p.mp4', 'Choose one quality to bring into your day and learn to return to it.', {
           lessonDuration: '09:40',
         }),
         lesson(201, 4, 'Document', 'Morning practice workbook', 'mindfulMorningsWorkbook.pdf', 'A printable two-week tracker for your new routine.'),
@@ -168,7 +168,7 @@ export function createCourses(): Course[] {
         }),
         lesson(202, 2, 'Document', 'Weekly shopping planner', 'eatWellPlanner.pdf', 'Plan a week of meals in fifteen minutes.'),
         lesson(202, 3, 'Audio', 'Mindful eating practice', 'eatWellMindful.mp3', 'Slow down and taste your next meal.', { lessonDuration: '07:30' }),
-        lesson(202, 4, 'Video', 'Cravings without guilt', 'eatWellCravings_720p.mp4', 'What cravings tell you and how to answer them.', {
+        lesson(202, 4, 'Video', 'Cravings without guilt', 'eatWellCravings.mp4', 'What cravings tell you and how to answer them.', {
           introStartTime: 0,
           introEndTime: 2,
           lessonDuration: '10:20',

@@ -24,6 +24,7 @@ import {
 } from '../components';
 import { passwordFieldLook } from '../components/IconTextField';
 import { AntDesignIcon, FeatherIcon, IonIcon, MaterialCommunityIcon } from '../components/icons/fontIcons';
+import { PlayerLab } from '../screens/course/testing/PlayerLab';
 import { themeRuntime, useThemeName } from '../theme/themeRuntime';
 
 import type { DevScreen } from './devRoutes';
@@ -182,4 +183,7 @@ const styles = StyleSheet.create({
 });
 
 /** Extra root routes of the browser-test builds. */
-export const devScreens: DevScreen[] = [{ name: 'KitPreview', path: 'e2e/kit', component: KitPreview }];
+export const devScreens: DevScreen[] = [
+  { name: 'KitPreview', path: 'e2e/kit', component: KitPreview },
+  { name: 'PlayerLab', path: 'e2e/players', component: PlayerLab },
+];

@@ -23,15 +23,15 @@ const loaders = {
   SignupScreen: () => import('../screens/auth/signup/SignupScreen'),
   ChoiceSelectionScreen: () => import('../screens/auth/choice/ChoiceSelectionScreen'),
   // Learning content and players
-  UserCourseDetailScreen: null,
+  UserCourseDetailScreen: () => import('../screens/course/UserCourseDetailScreen'),
   MasteryOverviewScreen: () => import('../screens/course/mastery/MasteryOverviewScreen'),
   MasteryDetailScreen: () => import('../screens/course/mastery/MasteryDetailScreen'),
-  ShowTextScreen: null,
+  ShowTextScreen: () => import('../screens/course/ShowTextScreen'),
   MultipleChoiceQuestionScreen: () => import('../screens/course/quiz/MultipleChoiceQuestionScreen'),
   AssessmentResultPreview: () => import('../screens/course/quiz/AssessmentResultPreview'),
   AssessmentPreview: () => import('../screens/course/quiz/AssessmentPreview'),
   CertificateScreen: () => import('../screens/course/certificate/CertificateScreen'),
-  Shorts: null,
+  Shorts: () => import('../screens/course/shorts/Shorts'),
   // Home and discovery
   HomeScreen: () => import('../screens/home/HomeScreen'),
   CourseScreen: null,

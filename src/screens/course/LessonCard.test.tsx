@@ -48,7 +48,7 @@ describe('LessonCard', () => {
   ])('%s: %s', (_name, selectedLessonID, playVideo, look) => {
     renderCard({ selectedLessonID, playVideo });
     expect(badge()).toBe(look);
-    expect(screen.getByRole('button', { name: /^Lesson 01/ }).props.accessibilityState.selected).toBe(String(selectedLessonID) === '2011');
+    expect(screen.getByRole('button', { name: /^Lesson 01/, selected: String(selectedLessonID) === '2011' })).toBeTruthy();
   });
 
   it.each([

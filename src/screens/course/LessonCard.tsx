@@ -48,7 +48,7 @@ export function LessonCard({ data, index, selectedLessonID, playVideo, onClickPl
         style={({ pressed }) => [styles.content, pressed ? { opacity: 0.95 } : null]}
         accessibilityRole="button"
         accessibilityLabel={`Lesson ${lessonNumber(index)}: ${name}`}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
       >
         <Text style={styles.number} aria-hidden>
           {lessonNumber(index)}
@@ -70,7 +70,7 @@ export function LessonCard({ data, index, selectedLessonID, playVideo, onClickPl
           style={[styles.heart, data.isFavourite ? styles.heartOn : styles.heartOff]}
           accessibilityRole="button"
           accessibilityLabel={data.isFavourite ? `Remove ${name} from favourites` : `Add ${name} to favourites`}
-          accessibilityState={{ selected: data.isFavourite }}
+          aria-selected={data.isFavourite}
         >
           <HeartIcon fill={data.isFavourite ? '#164E5A' : styles.heartFill.color} width={horizontalScale(22)} height={horizontalScale(22)} />
         </Pressable>

@@ -95,7 +95,7 @@ export function PlayPause(props: EventProps & { loading: boolean; fullscreen: bo
   const spinning = loading || buffering;
   return (
     <View style={[styles.row, { gap: horizontalScale(fullscreen ? 50 : 30) }]}>
-      <Pressable onPress={handleSeekBackward} disabled={loading} style={[styles.center, disc]} accessibilityRole="button" accessibilityLabel="Back 10 seconds" accessibilityState={{ disabled: loading }}>
+      <Pressable onPress={handleSeekBackward} disabled={loading} style={[styles.center, disc]} accessibilityRole="button" accessibilityLabel="Back 10 seconds" aria-disabled={loading}>
         <MaterialIcon name="replay-10" size={icon} color="#FFFFFF" />
       </Pressable>
       <Pressable
@@ -104,11 +104,11 @@ export function PlayPause(props: EventProps & { loading: boolean; fullscreen: bo
         style={[styles.center, disc, spinning ? null : styles.disc]}
         accessibilityRole="button"
         accessibilityLabel={playing ? 'Pause' : 'Play'}
-        accessibilityState={{ disabled: loading, busy: spinning }}
+        aria-disabled={loading} aria-busy={spinning}
       >
         {spinning ? <LoadingIndicator size="small" color="#FFFFFF" /> : <MaterialIcon name={playing ? 'pause' : 'play-arrow'} size={icon} color="#2EC4B6" />}
       </Pressable>
-      <Pressable onPress={handleSeekForward} disabled={loading} style={[styles.center, disc]} accessibilityRole="button" accessibilityLabel="Forward 10 seconds" accessibilityState={{ disabled: loading }}>
+      <Pressable onPress={handleSeekForward} disabled={loading} style={[styles.center, disc]} accessibilityRole="button" accessibilityLabel="Forward 10 seconds" aria-disabled={loading}>
         <MaterialIcon name="forward-10" size={icon} color="#FFFFFF" />
       </Pressable>
     </View>
@@ -288,7 +288,9 @@ export function AudioControls(props: AudioControlsProps) {
         setTarget={onSpeedChange}
         fullscreen={fullscreen}
         visible={playbackModal}
-        setVisible={() => setPlaybackModal((v) => !v)}
+        // The sheet asks only to close (after a choice, a tap outside, back or a swipe);
+        // a flip here would reopen it right after a choice had closed it.
+        setVisible={() => setPlaybackModal(false)}
         title="Playback Speed"
       />
     </View>

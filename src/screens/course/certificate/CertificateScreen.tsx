@@ -59,14 +59,16 @@ export default function CertificateScreen() {
       setGenerating(true);
       try {
         await logEvent('certificate_generate', { courseId, userId: Storage.getString('@UserID') });
+        const page = certificatePageSize();
         const html = certificateHtml({
           userName: certificateUserName(Storage.getString('@FirstName'), Storage.getString('@LastName')),
           courseName,
           mentorName,
           backgroundUrl: buildSettings.certificateBackgroundUrl,
           motto: buildSettings.brandMotto,
+          ...page,
         });
-        const base64 = await htmlToPdf.toBase64({ html, ...certificatePageSize() });
+        const base64 = await htmlToPdf.toBase64({ html, ...page });
         // Written aside first, so an interrupted write never leaves a broken certificate.
         const partial = `${name}.partial`;
         await documents.writeBase64(partial, base64);

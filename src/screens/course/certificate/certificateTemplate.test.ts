@@ -15,6 +15,8 @@ const fields = {
   mentorName: 'Ada Mensah',
   backgroundUrl: 'https://media.example/bg.png',
   motto: 'Zest Unlocks Vibrant Insight',
+  width: 414,
+  height: 515,
 };
 
 describe('certificate template', () => {
@@ -40,6 +42,7 @@ describe('certificate template', () => {
     const html = certificateHtml(fields);
     expect(html).toContain('<span style="color:#164E5A">Z</span>est <span style="color:#164E5A">U</span>nlocks');
     expect(html).toContain('src="https://media.example/bg.png"');
+    expect(html).toContain('width:414px;height:515px');
     expect(certificateHtml({ ...fields, backgroundUrl: 'javascript:alert(1)' })).not.toContain('javascript:');
   });
 });

@@ -34,6 +34,9 @@ export interface CertificateFields {
   mentorName: string;
   backgroundUrl: string;
   motto: string;
+  /** The page in CSS pixels; the layout is drawn at exactly this size. */
+  width: number;
+  height: number;
 }
 
 const DARK_TEAL = '#164E5A';
@@ -46,36 +49,38 @@ function mottoHtml(motto: string): string {
     .join(' ');
 }
 
-/** The certificate page; every inserted value is escaped. */
-export function certificateHtml({ userName, courseName, mentorName, backgroundUrl, motto }: CertificateFields): string {
+const P = 'margin:0;padding:0;';
+
+/**
+ * The certificate page; every inserted value is escaped. All layout is inline on one sized
+ * block, so converters that keep only the body (the web's sanitiser) draw the same page.
+ */
+export function certificateHtml({ userName, courseName, mentorName, backgroundUrl, motto, width, height }: CertificateFields): string {
   const background = /^https?:\/\//i.test(backgroundUrl) ? escapeHtml(backgroundUrl) : '';
+  const w = Math.floor(width);
+  const h = Math.floor(height);
   return `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8" />
-<style>
-  html, body { margin: 0; padding: 0; width: 100%; height: 100%; }
-  body { font-size: 16px; font-family: Times, 'Times New Roman', serif; position: relative; overflow: hidden; }
-  p { margin: 0; padding: 0; }
-  .ground { position: absolute; left: 0; top: 0; width: 100%; height: 100%; }
-  .top { position: absolute; top: 2rem; left: 10px; }
-  .bottom { position: absolute; bottom: 0.3%; left: 0; width: 100%; padding-right: 0.5rem; box-sizing: border-box; }
-</style>
+<style>html, body { margin: 0; padding: 0; }</style>
 </head>
 <body>
-  ${background ? `<img class="ground" src="${background}" alt="" crossorigin="anonymous" />` : ''}
-  <div class="top">
-    <p style="font-size:200%;font-style:italic;font-weight:800;color:#000000">Dear ${escapeHtml(userName)},</p>
-    <p style="font-size:300%;font-style:italic;font-weight:bold;color:${DARK_TEAL}">Congratulations</p>
-    <p style="font-size:150%;color:${DARK_TEAL}">For embarking on a journey of knowledge!</p>
-    <p style="font-size:150%;color:${DARK_TEAL}">You have successfully traversed a course with </p>
-    <p style="font-size:200%;color:#5AAEC0">${mottoHtml(motto)}</p>
+<div style="position:relative;width:${w}px;height:${h}px;overflow:hidden;${P}font-size:16px;font-family:Times,'Times New Roman',serif">
+  ${background ? `<img src="${background}" alt="" crossorigin="anonymous" style="position:absolute;left:0;top:0;width:${w}px;height:${h}px" />` : ''}
+  <div style="position:absolute;top:2rem;left:10px">
+    <p style="${P}font-size:200%;font-style:italic;font-weight:800;color:#000000">Dear ${escapeHtml(userName)},</p>
+    <p style="${P}font-size:300%;font-style:italic;font-weight:bold;color:${DARK_TEAL}">Congratulations</p>
+    <p style="${P}font-size:150%;color:${DARK_TEAL}">For embarking on a journey of knowledge!</p>
+    <p style="${P}font-size:150%;color:${DARK_TEAL}">You have successfully traversed a course with </p>
+    <p style="${P}font-size:200%;color:#5AAEC0">${mottoHtml(motto)}</p>
   </div>
-  <div class="bottom">
-    <p style="font-size:250%;font-weight:bold;text-align:right;color:#F7DE66">${escapeHtml(courseName)}</p>
-    <p style="font-size:175%;font-weight:bold;text-align:right;color:${DARK_TEAL};margin-bottom:1rem">by ${escapeHtml(mentorName)}</p>
-    <p style="font-size:100%;text-align:left;margin-left:1rem;color:#000000">This certificate does not require a signature or a date.</p>
+  <div style="position:absolute;bottom:0.3%;left:0;width:100%;padding-right:0.5rem;box-sizing:border-box">
+    <p style="${P}font-size:250%;font-weight:bold;text-align:right;color:#F7DE66">${escapeHtml(courseName)}</p>
+    <p style="${P}font-size:175%;font-weight:bold;text-align:right;color:${DARK_TEAL};margin-bottom:1rem">by ${escapeHtml(mentorName)}</p>
+    <p style="${P}font-size:100%;text-align:left;margin-left:1rem;color:#000000">This certificate does not require a signature or a date.</p>
   </div>
+</div>
 </body>
 </html>`;
 }

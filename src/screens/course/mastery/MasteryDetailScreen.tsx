@@ -6,7 +6,6 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AntDesignIcon } from '../../../components/icons/AntDesignIcon';
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
 import { WentWrong } from '../../../components/WentWrong';
@@ -16,6 +15,8 @@ import { MasteryStore } from '../../../store/MasteryStore';
 import { openSans } from '../../../theme/fonts';
 import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
 import { horizontalScale as hs, moderateScale as ms, toHoursAndMinutes, verticalScale as vs } from '../../../utils/Metrics';
+
+import { CourseDetailShimmer } from '../CourseDetailShimmer';
 
 import { CourseCardForMastery } from './CourseCardForMastery';
 import { masteryDescription } from './mastery_desc';
@@ -50,7 +51,7 @@ function MasteryDetailScreen() {
     return (
       <View style={styles.page}>
         <MyStatusBar backgroundColor={palette.bgColors.primaryG5} barStyle={themeName} />
-        <LoadingIndicator size="large" />
+        <CourseDetailShimmer />
       </View>
     );
   }

@@ -50,7 +50,7 @@ export function QualityAndPlaybackModal({ data, target, title, visible, fullscre
               style={[styles.row, selected ? styles.selected : null]}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <Text style={styles.label}>{label}</Text>
               {selected ? (

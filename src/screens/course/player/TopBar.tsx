@@ -61,7 +61,7 @@ export function TopBar({ title, fullscreen, lockControls, onBackPress, toggleFul
             style={[button, lockControls ? styles.locked : null]}
             accessibilityRole="button"
             accessibilityLabel={lockControls ? 'Unlock controls' : 'Lock controls'}
-            accessibilityState={{ selected: lockControls }}
+            aria-selected={lockControls}
           >
             {lockControls ? <Ripple /> : null}
             <MaterialIcon name={lockControls ? 'lock-open' : 'lock-outline'} size={25} color="#FFFFFF" />

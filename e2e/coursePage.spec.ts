@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../api-stand-in/requestLog';
+
+import { setPageVisibility, setUpSuite, waitForRoute, type AppPage, type Suite } from './harness';
+
+const SIGNED_IN = { storage: { '@UserID': '101', deviceId: 'asha-pixel-7', '@IntroductionDone': 'true' }, token: 'test-token-asha' };
+const VIDEO = 'video[aria-label="Lesson video"]';
+const TECH_ALERT = 'Your application has a technical problem. Please contact the system administrator.';
+
+const saves = (r: LoggedRequest) => r.path.includes('SaveUserCourseLessonProgress');
+const body = (r: LoggedRequest) => JSON.parse(r.body) as Record<string, unknown>;
+
+/** Opens the app, then the course the way a card does: by its numeric id. */
+async function openCourse(suite: Suite, courseId: number, name: string): Promise<AppPage> {
+  const app = await suite.open(SIGNED_IN);
+  await app.page.waitForFunction(() => (window as unknown as { __e2e?: { currentRoute(): unknown } }).__e2e?.currentRoute() != null);
+  await app.page.evaluate((id) => {
+    (window as unknown as { __e2e: { navigate(n: string, p: object): void } }).__e2e.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId: id } });
+  }, courseId);
+  await app.page.getByRole('heading', { name }).waitFor({ timeout: 20_000 });
+  return app;
+}
+
+const videoSrc = (page: Page) => page.evaluate((sel) => (document.querySelector(sel) as HTMLVideoElement | null)?.currentSrc ?? '', VIDEO);
+
+async function waitForVideo(page: Page, file: RegExp) {
+  await page.waitForFunction(
+    ([sel, source]) => {
+      const v = document.querySelector(sel) as HTMLVideoElement | null;
+      return !!v && new RegExp(source).test(v.currentSrc) && v.readyState >= 2;
+    },
+    [VIDEO, file.source] as const,
+    { timeout: 20_000 },
+  );
+}
+
+describe('course page', () => {
+  const suite = setUpSuite();
+
+  it('resumes the last lesson where it was left, and back saves the video', async () => {
+    const app = await openCourse(suite, 201, 'Mindful Mornings');
+    const { page } = app;
+    // The latest record names "Setting an intention", left at 2.73 s of the long clip.
+    await waitForVideo(page, /mindful_mornings_intention_240p\.mp4$/);
+    await page.waitForFunction((sel) => {
+      const v = document.querySelector(sel) as HTMLVideoElement | null;
+      return !!v && v.played.length > 0 && v.currentTime > 3.8;
+    }, VIDEO);
+    // The played ranges skip the part before the saved position.
+    const skipped = await page.evaluate((sel) => {
+      const v = document.querySelector(sel) as HTMLVideoElement;
+      let played = 0;
+      for (let i = 0; i < v.played.length; i++) played += v.played.end(i) - v.played.start(i);
+      return v.currentTime - played;
+    }, VIDEO);
+    assert.ok(skipped >= 2.5, `playback began at the saved position (skipped ${skipped} s)`);
+
+    assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
+    const saved = await suite.waitForRequest(saves);
+    const sent = body(saved);
+    assert.deepEqual(Object.keys(sent), ['userID', 'courseID', 'sessionID', 'progress', 'currentVideoTime', 'isLessonCompleted']);
+    assert.equal(sent.sessionID, 2013);
+    assert.equal(sent.courseID, 201);
+    assert.ok((sent.currentVideoTime as number) > 3);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('a lesson end saves and opens the next; a document counts pages and Next saves it; a quiz return wraps to the first', async () => {
+    const app = await openCourse(suite, 201, 'Mindful Mornings');
+    const { page } = app;
+    await waitForVideo(page, /mindful_mornings_intention_240p\.mp4$/);
+    await page.evaluate((sel) => {
+      const v = document.querySelector(sel) as HTMLVideoElement;
+      v.currentTime = v.duration - 0.5;
+    }, VIDEO);
+    const ended = await suite.waitForRequest((r) => saves(r) && body(r).sessionID === 2013, 20_000);
+    assert.ok((body(ended).progress as number) > 95);
+
+    await waitForRoute(app, 'ShowText');
+    await page.getByLabel('Page counter').filter({ hasText: /^\d+\/[1-9]\d*$/ }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    const read = await suite.waitForRequest((r) => saves(r) && body(r).sessionID === 2014);
+    assert.equal(body(read).progress, 100);
+    assert.equal(body(read).currentVideoTime, 0);
+    await waitForRoute(app, 'MultipleChoiceQuestion');
+    const docEvents = (await app.bridge((e2e) => e2e.analytics.events())).filter((e: { name: string }) => e.name === 'document_action');
+    assert.deepEqual(docEvents.map((e: { params: { action: string } }) => e.params.action).filter((a: string) => a !== 'page_changed'), ['start', 'end']);
+
+    // The quiz result's Continue hands the page the quiz lesson with mcqLesson set.
+    // As the result screen's Continue does: back to the page below, with mcqLesson set.
+    await app.bridge((e2e) =>
+      e2e.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId: 201, docSessionID: 2015, courseName: 'Mindful Mornings', mcqLesson: true }, pop: true }),
+    );
+    await waitForRoute(app, 'UserCourseDetail');
+    await waitForVideo(page, /mindfulMorningsIntro_\d+p\.mp4$/);
+    assert.equal(suite.requests((r) => saves(r) && body(r).sessionID === 2015).length, 0, 'a quiz is never saved');
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('a favourite is set and cleared', async () => {
+    const app = await openCourse(suite, 201, 'Mindful Mornings');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Add Setting an intention to favourites' }).click();
+    await page.getByRole('button', { name: 'Remove Setting an intention from favourites' }).waitFor();
+    await page.getByRole('button', { name: 'Remove Setting an intention from favourites' }).click();
+    await page.getByRole('button', { name: 'Add Setting an intention to favourites' }).waitFor();
+    const flags = suite.requests((r) => r.path.includes('SaveUserCourseLessonFavorite')).map((r) => body(r));
+    assert.deepEqual(flags, [
+      { UserID: '101', CourseID: 201, SessionID: 2013, IsFavourite: true },
+      { UserID: '101', CourseID: 201, SessionID: 2013, IsFavourite: false },
+    ]);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('a review with a link is refused and keeps the sheet; the next one is accepted', async () => {
+    const app = await openCourse(suite, 402, 'Mindful Parenting');
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Reviews' }).click();
+    await page.getByRole('button', { name: 'Write a Review' }).first().click();
+    await page.getByRole('radio', { name: 'Exceeded' }).click();
+    await page.getByLabel('Additional Feedback').fill('More at www.example.com');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Reviews cannot contain links.').waitFor();
+    assert.equal(await page.getByLabel('Additional Feedback').inputValue(), 'More at www.example.com');
+    await page.getByLabel('Additional Feedback').fill('  Calm, kind and practical.  ');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('The review for the course has been saved successfully.').waitFor();
+    const sent = suite.requests((r) => r.path.includes('InsertCourseRating')).map((r) => body(r));
+    assert.equal(sent.length, 2);
+    assert.deepEqual(sent[1], { CourseId: 402, UserId: '101', Rating: 5, Highlight: null, Comment: 'Calm, kind and practical.' });
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('sent to the background with background audio off, the video is saved and paused', async () => {
+    const app = await openCourse(suite, 201, 'Mindful Mornings');
+    const { page } = app;
+    await waitForVideo(page, /mindful_mornings_intention_240p\.mp4$/);
+    await page.waitForFunction((sel) => ((document.querySelector(sel) as HTMLVideoElement | null)?.currentTime ?? 0) > 3.5, VIDEO);
+    await setPageVisibility(page, false);
+    await suite.waitForRequest((r) => saves(r) && body(r).sessionID === 2013);
+    await page.waitForFunction((sel) => (document.querySelector(sel) as HTMLVideoElement | null)?.paused === true, VIDEO);
+    await setPageVisibility(page, true);
+    await page.waitForFunction((sel) => (document.querySelector(sel) as HTMLVideoElement | null)?.paused === false, VIDEO);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('a failed speed measure plays the lowest height after the bandwidth alert', async () => {
+    suite.fault({ kind: 'html500', path: 'space.jpg' });
+    const app = await openCourse(suite, 201, 'Mindful Mornings');
+    const { page } = app;
+    await page.getByText('Unable to load video due to insufficient bandwidth.').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await waitForVideo(page, /mindful_mornings_intention_144p\.mp4$/);
+    assert.match(await videoSrc(page), /_144p\.mp4$/);
+    assert.deepEqual(app.problems([/http 500: .*space\.jpg/, /status of 500/]), []);
+    await app.close();
+  });
+
+  it('a guest goes to sign-up from a lesson, skips back with skipDone, and then plays only the first lesson', async () => {
+    // A device that has skipped once before: its next skip returns to the course.
+    const app = await suite.open({
+      path: '/zuvicdz/201',
+      storage: { '@IntroductionDone': 'true', deviceId: 'guest-device-1', calledOnLogin: 'true', skipCount: '1' },
+    });
+    const { page } = app;
+    await page.getByRole('heading', { name: 'Mindful Mornings' }).waitFor({ timeout: 20_000 });
+    assert.equal(await page.locator(VIDEO).count(), 0, 'a guest sees the cover');
+    await page.getByRole('button', { name: 'Lesson 01: Why mornings matter' }).click();
+    await waitForRoute(app, 'Signup').catch(async (e: unknown) => {
+      throw new Error(`${String(e)}; route ${JSON.stringify(await app.bridge((e2e) => e2e.currentRoute()))}; ${app.problems().join(' | ')}`);
+    });
+    assert.deepEqual((await app.bridge((e2e) => e2e.currentRoute()))?.params, { screen: 'userCourseDetails', index: 0, courseId: '201' });
+    await page.getByRole('button', { name: 'Skip', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Skip Anyway', exact: true }).click();
+    await waitForRoute(app, 'UserCourseDetail');
+    assert.equal(((await app.bridge((e2e) => e2e.currentRoute()))?.params as { skipDone?: boolean }).skipDone, true);
+    await page.getByRole('button', { name: 'Lesson 01: Why mornings matter' }).click();
+    await waitForVideo(page, /mindfulMorningsIntro_\d+p\.mp4$/);
+    await page.getByRole('button', { name: 'Lesson 02: A five-minute arrival' }).click();
+    await waitForRoute(app, 'Signup');
+    assert.equal(((await app.bridge((e2e) => e2e.currentRoute()))?.params as { index?: number }).index, 1);
+    assert.equal(suite.requests(saves).length, 0, 'a guest saves nothing');
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('"/zuvicdz/201" opens the course; "/zuvicdz/12abc" sends nothing', async () => {
+    const good = await suite.open({ path: '/zuvicdz/201' });
+    await good.page.getByRole('heading', { name: 'Mindful Mornings' }).waitFor({ timeout: 20_000 });
+    await good.close();
+    suite.reset();
+    const bad = await suite.open({ path: '/zuvicdz/12abc' });
+    await bad.page.getByText(TECH_ALERT).waitFor({ timeout: 20_000 });
+    assert.deepEqual(suite.requests((r) => /CourseCreation|CourseRating|UserCourseDetail/.test(r.path)), []);
+    assert.deepEqual(bad.problems(), []);
+    await bad.close();
+  });
+});

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { focusedRoute, setUpSuite, waitForRoute, type AppPage } from './harness';
+
+const ASHA = {
+  storage: { '@UserID': '101', '@IntroductionDone': 'true', deviceId: 'asha-pixel-7', registerDeviceInfo: 'true' },
+  token: 'test-token-asha',
+};
+
+async function openApp(suite: ReturnType<typeof setUpSuite>): Promise<AppPage> {
+  const app = await suite.open(ASHA);
+  await waitForRoute(app, 'Home');
+  return app;
+}
+
+describe('masteries', () => {
+  const suite = setUpSuite();
+
+  it('the overview lists the masteries; a detail counts its parts and "Part 1" opens its course', async () => {
+    const app = await openApp(suite);
+    await suite.waitForRequest((r) => r.path === 'api/MasteryCourses/GetMasteryList');
+    await app.bridge((e2e) => e2e.navigate('CourseStack', { screen: 'MasteryOverviewScreen' }));
+    await waitForRoute(app, 'MasteryOverviewScreen');
+    await app.page.getByText('True masters in their fields,').waitFor();
+    await app.page.getByText('Calm Mind Mastery').waitFor();
+    // Mastery 5 has a description paragraph; 51 has none.
+    await app.page.getByText(/seven essential habits/).waitFor();
+    await app.page.getByRole('button', { name: 'Start Mastery: Seven Habits of Leaders' }).click();
+
+    await waitForRoute(app, 'MasteryDetailScreen');
+    await app.page.getByRole('heading', { name: 'Seven Habits of Leaders' }).waitFor();
+    await app.page.getByText('5 Courses', { exact: true }).waitFor();
+    for (const n of [1, 2, 3, 4, 5]) await app.page.getByText(`Part ${n}`, { exact: true }).waitFor();
+    await app.page.getByRole('button', { name: /^Part 1: / }).click();
+    await waitForRoute(app, 'UserCourseDetail');
+    assert.deepEqual(await focusedRoute(app), { name: 'UserCourseDetail', params: { courseId: 301 } });
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('offline, a detail shows "Network Request Failed"; Refresh loads it once back online', async () => {
+    const app = await openApp(suite);
+    // Every try fails: the browser itself repeats a GET whose connection dropped.
+    suite.fault({ kind: 'drop', path: 'api/MasteryCourses/GetMasteryCourseList' });
+    await app.bridge((e2e) => e2e.navigate('CourseStack', { screen: 'MasteryDetailScreen', params: { masteryId: '8' } }));
+    await app.page.getByText('Network Request Failed').waitFor();
+    await app.page.getByText('Oops! Looks like your device is not connected to the Internet.').waitFor();
+    suite.standIn.faults.clear();
+    await app.page.getByRole('button', { name: /refresh/i }).click();
+    await app.page.getByRole('heading', { name: 'Parenting that Works' }).waitFor();
+    await app.page.getByText(/evidence-based strategies/).waitFor();
+    await app.page.getByText('Part 2', { exact: true }).waitFor();
+    assert.deepEqual(app.problems([/GetMasteryCourseList/, /ERR_EMPTY_RESPONSE/]), []);
+    await app.close();
+  });
+});

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { setUpSuite, waitForRoute, type AppPage } from './harness';
+
+const GUEST = {
+  storage: { '@IntroductionDone': 'true', deviceId: 'guest-device-1', skipCount: '1', calledOnLogin: 'true', notificationSubDone: 'true' },
+};
+const PAGE = 896;
+
+async function openFeed(suite: ReturnType<typeof setUpSuite>, storage: Record<string, string> = {}): Promise<AppPage> {
+  const app = await suite.open({ storage: { ...GUEST.storage, ...storage } });
+  await waitForRoute(app, 'Home');
+  // The guest interval comes with the configuration, which the feed reads when it opens.
+  await suite.waitForRequest((r) => r.path === 'api/SystemConfig/GetShortsSignupLimit');
+  await app.bridge((e2e) => e2e.navigate('HomeStack', { screen: 'shorts' }));
+  await waitForRoute(app, 'shorts');
+  return app;
+}
+
+/** Ends a swipe on page n: the list's scroller, once it is that long, comes to rest at n page lengths. */
+async function swipeTo(app: AppPage, n: number): Promise<void> {
+  await app.page.waitForFunction(
+    ([index, length]) => {
+      const scroller = Array.from(document.querySelectorAll<HTMLElement>('div')).find(
+        (el) => el.scrollHeight >= (index + 1) * length && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
+      );
+      if (!scroller) return false;
+      scroller.scrollTop = index * length;
+      return true;
+    },
+    [n, PAGE],
+  );
+}
+
+const stored = (app: AppPage, key: string) => app.page.evaluate((k) => window.localStorage.getItem(k), key);
+
+async function waitForStored(app: AppPage, key: string, value: string): Promise<void> {
+  await app.page.waitForFunction(([k, v]) => window.localStorage.getItem(k) === v, [key, value]);
+}
+
+describe('short-video feed', () => {
+  const suite = setUpSuite();
+
+  it('as a guest with N 3: the walkthrough closes, swipes save the position, a short plays and logs its view, and the card comes at 3', async () => {
+    const app = await openFeed(suite);
+    await app.page.getByText('Go To Course').first().waitFor();
+    await app.page.getByText('Go To Mentor').first().waitFor();
+    await app.page.getByRole('button', { name: 'Close', exact: true }).click();
+    await waitForStored(app, 'short_walkthrough_done', 'true');
+
+    // The first short plays through its stream and counts one view past 60 %.
+    await app.page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return !!video && !video.paused && video.currentTime > 0;
+    }, undefined, { timeout: 30_000 });
+    await app.page.waitForFunction(
+      () => (window as unknown as { __e2e: { analytics: { events(): { name: string }[] } } }).__e2e.analytics.events().some((e) => e.name === 'short_view'),
+      undefined,
+      { timeout: 30_000 },
+    );
+    const views = (await app.bridge((e2e) => e2e.analytics.events())).filter((e: { name: string }) => e.name === 'short_view');
+    assert.equal(views.length, 1);
+    assert.equal(views[0].params.userId, null);
+    assert.equal(views[0].params.deviceId, 'guest-device-1');
+    assert.match(views[0].params.shortId, /^sw-/);
+
+    for (const n of [1, 2]) {
+      await swipeTo(app, n);
+      await waitForStored(app, 'indexOffset', String(n));
+    }
+    assert.equal(await app.page.getByText('Get Closer to Your ZUVI').count(), 0);
+    await swipeTo(app, 3);
+    await waitForStored(app, 'indexOffset', '3');
+    await app.page.getByText('Get Closer to Your ZUVI').waitFor();
+    assert.equal(await stored(app, 'indexOffset'), '3');
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('a failed later page replaces the feed with the failure view', async () => {
+    const app = await openFeed(suite, { short_walkthrough_done: 'true' });
+    await app.page.locator('video').first().waitFor({ state: 'attached' });
+    await swipeTo(app, 1);
+    await waitForStored(app, 'indexOffset', '1');
+    suite.fault({ kind: 'status', status: 500, path: 'api/WisdomVideo/GetShortsList' });
+    // Swipe on to the end of what is loaded until the next page is asked for (and fails).
+    await app.page.waitForFunction(() => {
+      if (document.body.innerText.includes('Something went wrong')) return true;
+      const scroller = Array.from(document.querySelectorAll<HTMLElement>('div')).find(
+        (el) => el.scrollHeight > el.clientHeight + 10 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
+      );
+      if (scroller) scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight;
+      return false;
+    }, undefined, { timeout: 20_000, polling: 250 });
+    await app.page.getByText('Something went wrong', { exact: true }).waitFor();
+    await app.page.getByText('It appears something went wrong. We are working on fixing the problem. Please try refreshing the page').waitFor();
+    assert.deepEqual(app.problems([/GetShortsList/, /status of 500/]), []);
+    await app.close();
+  });
+});

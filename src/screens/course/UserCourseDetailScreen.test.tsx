@@ -1,0 +1,323 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { setupI18n } from '../../locales/i18n';
+import { renderRouteTree } from '../../navigation/testing/renderRouteTree';
+import { systemAlert } from '../../platform/alert';
+import type { AlertQueueDriver } from '../../platform/alert/alertQueue';
+import { analytics } from '../../platform/analytics';
+import { audioPlayer } from '../../platform/audioPlayer';
+import type { AudioPlayerDriver } from '../../platform/audioPlayer/types';
+import { hardwareBack } from '../../platform/hardwareBack';
+import type { HardwareBackDriver } from '../../platform/hardwareBack/types';
+import { videoViewDriver } from '../../platform/videoView/fake';
+import { CourseCreationController } from '../../services/CourseCreationController';
+import { CourseRatingController } from '../../services/CourseRatingController';
+import type { Lesson, LessonProgress } from '../../services/records/course';
+import { UserCourseDetailController } from '../../services/UserCourseDetailController';
+import { Storage } from '../../storage/Storage';
+import * as toast from '../../utils/toast';
+
+import UserCourseDetailScreen from './UserCourseDetailScreen';
+
+jest.mock('./measureConnectionSpeed', () => ({ measureConnectionSpeed: jest.fn(async () => ({ metric: 'MBps', speed: 6 })) }));
+
+setupI18n();
+
+const alerts = systemAlert as unknown as AlertQueueDriver;
+const back = hardwareBack as unknown as HardwareBackDriver;
+const driver = audioPlayer as unknown as typeof audioPlayer & AudioPlayerDriver;
+const recorder = analytics as unknown as { events(): { name: string; params?: Record<string, unknown> }[]; clear(): void };
+
+const ok = <T,>(data: T) => ({ success: true, data, message: '' });
+
+const lesson = (n: number, fileType: string, file: string): Lesson => ({
+  sessionID: 2010 + n,
+  name: `Lesson ${n}`,
+  fileType,
+  azureStorageLink: file,
+  lessonThumbnail: '',
+  lessonThumbnailType: '',
+  sessionDescription: '',
+  introStartTime: 1,
+  introEndTime: 3,
+  isFavourite: false,
+  lessonDuration: '06:00',
+});
+
+const lessons = [lesson(1, 'Video', 'deep_breath_720p.mp4'), lesson(2, 'Audio', 'arrival.mp3'), lesson(3, 'Document', 'workbook.pdf'), lesson(4, 'MCQ', 'quiz')];
+
+const course = {
+  courseID: 201,
+  name: 'Mindful Mornings',
+  courseDescription: 'Start each day on purpose.',
+  duration: '45 min',
+  mentorName: 'Ada Mensah',
+  mentorId: 11,
+  primarySkill: 'Calm',
+  mentorImageUrl: '',
+  courseImage: 'http://media/course.jpg',
+  rating: '4.5',
+  coursePercentage: 40,
+};
+
+const rows = [
+  { minSpeed: 1, speedMetrics: 'MBps', frameHeight: 240 },
+  { minSpeed: 3, speedMetrics: 'MBps', frameHeight: 480 },
+];
+
+let saves: jest.SpyInstance;
+let percent: jest.SpyInstance;
+let getCourse: jest.SpyInstance;
+
+function serve(progress: LessonProgress[] = []) {
+  jest.spyOn(CourseRatingController, 'GetAllCourseRating').mockResolvedValue(ok({ reviews: [], ratingCount: [], highlightCount: [], totalCount: 0 }) as never);
+  getCourse = jest.spyOn(CourseCreationController, 'GetCourseForCourseId').mockResolvedValue(ok(course) as never);
+  jest.spyOn(CourseCreationController, 'GetAllSessions').mockResolvedValue(ok(lessons.map((l) => ({ ...l }))) as never);
+  jest.spyOn(CourseCreationController, 'GetAllVideoResolutionTypes').mockResolvedValue(ok(rows) as never);
+  jest.spyOn(UserCourseDetailController, 'GetUserCourseProgress').mockResolvedValue(ok(progress) as never);
+  saves = jest.spyOn(UserCourseDetailController, 'SaveUserCourseLessonProgress').mockResolvedValue(ok(true) as never);
+  percent = jest.spyOn(UserCourseDetailController, 'SaveCurrentProgressStatus').mockResolvedValue(ok(true) as never);
+}
+
+const record = (sessionID: number, over: Partial<LessonProgress> = {}): LessonProgress => ({
+  id: 7,
+  userID: '101',
+  courseID: 201,
+  sessionID,
+  progress: 40,
+  currentVideoTime: 120,
+  isLessonCompleted: false,
+  ...over,
+});
+
+async function open(courseId: number | string = 201) {
+  const view = renderRouteTree({
+    CourseStack: {
+      initialRouteName: 'UserCourseDetail',
+      screens: {
+        UserCourseDetail: { component: UserCourseDetailScreen, initialParams: { courseId } },
+        ShowText: null,
+        MultipleChoiceQuestion: null,
+        CertificateScreen: null,
+      },
+    },
+    HomeStack: { screens: { HomeTab: null } },
+    LoginStack: { screens: { Signup: null } },
+  });
+  await act(async () => undefined);
+  return view;
+}
+
+async function settle() {
+  for (let i = 0; i < 5; i++) await act(async () => undefined);
+}
+
+beforeEach(async () => {
+  driver.teardown();
+  alerts.reset();
+  recorder.clear();
+  videoViewDriver.reset();
+  Storage.deleteAllString();
+  Storage.saveString('@UserID', '101');
+  Storage.saveString('deviceId', 'dev-1');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('course page loading', () => {
+  it('resumes the first record’s lesson at the saved time, at the height the speed allows', async () => {
+    serve([record(2011)]);
+    await open();
+    await screen.findByText('Mindful Mornings');
+    expect(recorder.events()[0]).toEqual({ name: 'screen_view', params: expect.objectContaining({ screen_class: 'CourseDetailScreen', screen_name: 'CourseDetailScreen' }) });
+    const media = await waitFor(() => videoViewDriver.latest());
+    expect(media.props.source).toMatch(/azureStoragePath=deep_breath_480p\.mp4$/);
+    act(() => media.load(300));
+    expect(media.seeks).toEqual([120]);
+    expect(getCourse).toHaveBeenCalledWith(201, '101');
+  });
+
+  it.each(['12abc', '1e3', ''])('a link id %p sends nothing and shows the technical alert', async (courseId) => {
+    serve();
+    await open(courseId);
+    await settle();
+    expect(getCourse).not.toHaveBeenCalled();
+    expect(CourseRatingController.GetAllCourseRating).not.toHaveBeenCalled();
+    expect(alerts.history().map((a) => a.title)).toEqual(['Your application has a technical problem. Please contact the system administrator.']);
+  });
+
+  it('a guest sees the cover and sends null as the user', async () => {
+    Storage.deleteString('@UserID');
+    serve();
+    await open('201');
+    await screen.findByText('Mindful Mornings');
+    expect(getCourse).toHaveBeenCalledWith('201', null);
+    expect(videoViewDriver.all()).toHaveLength(0);
+    expect(screen.getByTestId('course-thumbnail')).toBeTruthy();
+  });
+});
+
+describe('when progress is saved', () => {
+  async function playVideoTo(position: number, length = 200) {
+    const media = await waitFor(() => videoViewDriver.latest());
+    act(() => media.load(length));
+    act(() => media.progress(position));
+    return media;
+  }
+
+  it('a tap on another lesson saves the video from the player, lower-case keys, then the course percentage', async () => {
+    serve([record(2011)]);
+    await open();
+    await screen.findByText('Mindful Mornings');
+    await playVideoTo(150);
+    fireEvent.press(screen.getByRole('button', { name: 'Lesson 03: Lesson 3' }));
+    await settle();
+    expect(saves).toHaveBeenCalledWith({ userID: '101', courseID: 201, sessionID: 2011, progress: 75, currentVideoTime: 150, isLessonCompleted: true });
+    // One completed lesson of three that are not quizzes.
+    expect(percent).toHaveBeenCalledWith({ UserID: '101', CourseID: 201, CurrentProgressStatus: 33 });
+    expect(recorder.events().filter((e) => e.name === 'video_action').map((e) => e.params?.action)).toEqual(['start', 'end']);
+  });
+
+  it('under 60 % completes nothing and sends no course percentage', async () => {
+    serve([record(2011)]);
+    await open();
+    await screen.findByText('Mindful Mornings');
+    await playVideoTo(50);
+    await act(async () => {
+      back.press();
+    });
+    await settle();
+    expect(saves).toHaveBeenCalledWith(expect.objectContaining({ sessionID: 2011, progress: 25, isLessonCompleted: false }));
+    expect(percent).not.toHaveBeenCalled();
+  });
+
+  it('a document picked at load is saved as read when the page is left', async () => {
+    serve([record(2013)]);
+    await open();
+    await screen.findByText('Mindful Mornings');
+    await act(async () => {
+      back.press();
+    });
+    await settle();
+    expect(saves).toHaveBeenCalledWith({ userID: '101', courseID: 201, sessionID: 2013, progress: 100, currentVideoTime: 0, isLessonCompleted: true });
+  });
+
+  it('the end of a video saves it and opens the next lesson; the last wraps to the first', async () => {
+    serve([record(2011)]);
+    await open();
+    await screen.findByText('Mindful Mornings');
+    const media = await playVideoTo(190);
+    await act(async () => media.end());
+    await settle();
+    expect(saves).toHaveBeenCalledWith(expect.objectContaining({ sessionID: 2011, progress: 95 }));
+    expect(screen.getByTestId('audio-player')).toBeTruthy();
+  });
+
+  it('an audio end saves with capitalised keys', async () => {
+    serve([record(2012)]);
+    await open();
+    await screen.findByText('Mindful Mornings');
+    await settle();
+    driver.setDuration(100);
+    driver.setPosition(99.5);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 250));
+    });
+    await settle();
+    expect(saves).toHaveBeenCalledWith({ UserID: '101', CourseID: 201, SessionID: 2012, Progress: 99.5, CurrentVideoTime: 99.5, IsLessonCompleted: true });
+  });
+
+  it('with an audio lesson selected, a tap on another lesson saves nothing; its own back arrow saves it', async () => {
+    serve([record(2012)]);
+    await open();
+    await screen.findByText('Mindful Mornings');
+    await settle();
+    driver.setDuration(100);
+    driver.setPosition(30);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 250));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Lesson 03: Lesson 3' }));
+    await settle();
+    expect(saves).not.toHaveBeenCalled();
+  });
+
+  it('the audio player’s back arrow leaves at once and its save still goes out, with capitalised keys', async () => {
+    serve([record(2012)]);
+    const view = await open();
+    await screen.findByText('Mindful Mornings');
+    await settle();
+    driver.setDuration(100);
+    driver.setPosition(30);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 250));
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await settle();
+    expect(saves).toHaveBeenCalledWith({ UserID: '101', CourseID: 201, SessionID: 2012, Progress: 30, CurrentVideoTime: 30, IsLessonCompleted: false });
+    expect(view.navigation.getCurrentRoute()?.name).toBe('HomeTab');
+  });
+
+  it.each(['background', 'inactive'] as const)('the app going %s with background audio off saves the video and pauses it', async (next) => {
+    const listeners: ((s: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_e, cb) => {
+      listeners.push(cb as (s: AppStateStatus) => void);
+      return { remove: () => undefined } as never;
+    });
+    serve([record(2011)]);
+    await open();
+    await screen.findByText('Mindful Mornings');
+    const media = await playVideoTo(100);
+    await act(async () => listeners.forEach((l) => l(next)));
+    await settle();
+    expect(saves).toHaveBeenCalledWith(expect.objectContaining({ sessionID: 2011, progress: 50, currentVideoTime: 100 }));
+    expect(media.props.paused).toBe(true);
+  });
+});
+
+describe('reviews and favourites', () => {
+  it('a refused review keeps the sheet and its text and shows the server’s reason', async () => {
+    serve();
+    getCourse?.mockRestore();
+    jest.spyOn(CourseCreationController, 'GetCourseForCourseId').mockResolvedValue(ok({ ...course, coursePercentage: 80 }) as never);
+    const toasts = jest.spyOn(toast, 'presentToast').mockImplementation(() => undefined);
+    const submit = jest
+      .spyOn(CourseRatingController, 'SaveCourseReview')
+      .mockResolvedValueOnce({ success: false, data: null, message: 'Reviews cannot contain links.' } as never)
+      .mockResolvedValueOnce(ok(true) as never);
+    await open();
+    await screen.findByText('Mindful Mornings');
+    fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Write a Review' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    fireEvent.changeText(screen.getByLabelText('Additional Feedback'), '  see www.example.com  ');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    expect(submit).toHaveBeenLastCalledWith({ CourseId: 201, UserId: '101', Rating: 4, Highlight: null, Comment: 'see www.example.com' });
+    expect(screen.getByLabelText('Additional Feedback').props.value).toBe('  see www.example.com  ');
+    fireEvent.changeText(screen.getByLabelText('Additional Feedback'), 'Lovely course');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    expect(submit).toHaveBeenLastCalledWith(expect.objectContaining({ Comment: 'Lovely course' }));
+    // Closed and cleared after the accepted one.
+    expect(screen.getByLabelText('Additional Feedback').props.value).toBe('');
+    expect(toasts.mock.calls).toEqual([
+      ['ZuviError', 'Reviews cannot contain links.'],
+      ['ZuviSuccess', 'The review for the course has been saved successfully.'],
+    ]);
+  });
+
+  it('a favourite is stored only when the server says so', async () => {
+    serve();
+    const fav = jest
+      .spyOn(UserCourseDetailController, 'SaveUserCourseLessonFavorite')
+      .mockResolvedValueOnce({ success: false, data: null, message: '' } as never)
+      .mockResolvedValueOnce(ok(true) as never);
+    await open();
+    await screen.findByText('Mindful Mornings');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Lesson 2 to favourites' })));
+    expect(screen.getByRole('button', { name: 'Add Lesson 2 to favourites' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Lesson 2 to favourites' })));
+    expect(fav).toHaveBeenLastCalledWith({ UserID: '101', CourseID: 201, SessionID: 2012, IsFavourite: true });
+    expect(await screen.findByRole('button', { name: 'Remove Lesson 2 from favourites' })).toBeTruthy();
+  });
+});

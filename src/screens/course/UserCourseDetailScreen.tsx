@@ -1,0 +1,1043 @@
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { Component, createRef, useRef, type ComponentType } from 'react';
+import { withTranslation, type WithTranslation } from 'react-i18next';
+import { Image } from 'expo-image';
+import { AppState, FlatList, Platform, Pressable, Text, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+
+import { MyStatusBar } from '../../components/MyStatusBar';
+import { RatingChip } from '../../components/RatingChip';
+import { FeatherIcon } from '../../components/icons/fontIcons';
+import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
+import { WebServiceDownMsg, WebServiceTechMsg } from '../../constants/appConstants';
+import { buildSettings } from '../../constants/buildSettings';
+import { SESSION_EXPIRED_TEXT } from '../../navigation/NavigationService';
+import { replaceRoot } from '../../navigation/rootActions';
+import type { CourseStackParamList } from '../../navigation/types';
+import { audioPlayer } from '../../platform/audioPlayer';
+import { systemAlert } from '../../platform/alert';
+import { keepAwake } from '../../platform/keepAwake';
+import { orientation } from '../../platform/orientation';
+import { share } from '../../platform/share';
+import { systemBars } from '../../platform/systemBars';
+import { CourseCreationController } from '../../services/CourseCreationController';
+import { CourseRatingController } from '../../services/CourseRatingController';
+import type { Lesson, LessonProgress, VideoResolutionType } from '../../services/records/course';
+import type { RecordId } from '../../services/records/ids';
+import type { CourseReviews } from '../../services/records/review';
+import { UserCourseDetailController } from '../../services/UserCourseDetailController';
+import { StorageKeys } from '../../storage/storageKeys';
+import { Storage } from '../../storage/Storage';
+import { HomeStore } from '../../store/HomeStore';
+import { openSans } from '../../theme/fonts';
+import type { Palette } from '../../theme/palettes';
+import { themeRuntime } from '../../theme/themeRuntime';
+import { setupPlayer } from '../../utils/audioSetup';
+import { logEvent } from '../../utils/logEvent';
+import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+import { presentToast } from '../../utils/toast';
+
+import { AudioPlayer, type AudioPlayerHandle } from './audio/AudioPlayer';
+import { CourseDetailShimmer } from './CourseDetailShimmer';
+import { CourseThumbnail } from './CourseThumbnail';
+import {
+  applyProgress,
+  checkReview,
+  chooseVideoFile,
+  coursePercentage,
+  countWithoutQuiz,
+  introDuration,
+  isValidCourseId,
+  nextLesson,
+  pickResumeLesson,
+  qualityFile,
+  refreshesFavourites,
+  reviewGate,
+  shareText,
+  startPosition,
+} from './courseRules';
+import { LessonCard } from './LessonCard';
+import { measureConnectionSpeed } from './measureConnectionSpeed';
+import { playbackEventParams, sameId, videoQualityLabels, type PlaybackEventName } from './playbackRules';
+import { VideoPlayer, type VideoPlayerHandle } from './player/VideoPlayer';
+import { CourseFeedbackModal } from './reviews/CourseFeedbackModal';
+import { NoRateCard, RatingCard, RatingHighlightCard, ReviewCard } from './reviews/ReviewPieces';
+import { withThemeAndStyles, type ThemedProps } from './withThemeAndStyles';
+
+export const BANDWIDTH_ALERT = 'Unable to load video due to insufficient bandwidth.';
+export const TAP_FAILURE_ALERT = 'There is some technical issue at server. Please retry and if it occurs again then please contact us.';
+
+interface CourseInfo {
+  CourseID: RecordId;
+  CourseName: string;
+  CourseDescription: string;
+  courseDuration: string;
+  MentorName: string;
+  MentorID: RecordId;
+  PrimarySkill: string;
+  MentorImageUrl: string;
+  courseImage: string;
+  rating: string;
+  coursePercentage: number;
+}
+
+const emptyInfo: CourseInfo = {
+  CourseID: 0,
+  CourseName: '',
+  CourseDescription: '',
+  courseDuration: '',
+  MentorName: '',
+  MentorID: 0,
+  PrimarySkill: '',
+  MentorImageUrl: '',
+  courseImage: '',
+  rating: '',
+  coursePercentage: 0,
+};
+
+interface State {
+  lessonList: Lesson[];
+  currentProgressStatus: number;
+  selectedVideo: string;
+  selectedVideoTitle: string;
+  SelectedLessonThumbnail: string;
+  SelectedLessonThumbnailType: string;
+  selectedLessonID: RecordId;
+  selectedFileType: string;
+  lessonProgressList: LessonProgress[];
+  selectedVideoCurrentTime: number;
+  videoFullScreen: boolean;
+  skipIntroStartTime: number;
+  skipIntroDuration: number;
+  lessonCountWithoutMCQ: number;
+  currentNetworkSpeed: number;
+  currentNetworkMetrics: string;
+  videoResolutionList: VideoResolutionType[];
+  playVideo: boolean;
+  resolutionType: string;
+  enableBackgroundAudio: boolean;
+  spinner: boolean;
+  courseInfo: CourseInfo;
+  videoLoading: boolean;
+  index: number;
+  showFeedbackModal: boolean;
+  courseRating: number | null;
+  courseHighlight: number | null;
+  courseReview: string;
+  reviews: CourseReviews;
+  reviewLoading: boolean;
+  reviewErrorMessage: string;
+  isPlayerReady: boolean;
+}
+
+type Styles = ReturnType<typeof pageStyles>;
+
+export interface PageHandle {
+  onPressBack(): Promise<void>;
+}
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<CourseStackParamList, 'UserCourseDetail'>;
+  handle: { current: PageHandle | null };
+} & WithTranslation &
+  ThemedProps<Styles>;
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+class UserCourseDetailScreenBase extends Component<Props, State> {
+  userId: string | null = Storage.getString(StorageKeys.userId) || null;
+  deviceId: string | null = Storage.getString(StorageKeys.deviceId);
+  courseId: RecordId = this.props.route.params?.courseId;
+  docSessionID: RecordId = 0;
+  playNextLesson = false;
+  mcqLesson = false;
+  userSessionId = Date.now();
+  video = createRef<VideoPlayerHandle>();
+  audio = createRef<AudioPlayerHandle>();
+  navigationState = true;
+  appState: AppStateStatus = AppState.currentState;
+  subscriptions: (() => void)[] = [];
+  appStateListener: NativeEventSubscription | null = null;
+  unmounted = false;
+
+  state: State = {
+    lessonList: [],
+    currentProgressStatus: 0,
+    selectedVideo: '',
+    selectedVideoTitle: '',
+    SelectedLessonThumbnail: '',
+    SelectedLessonThumbnailType: '',
+    selectedLessonID: '',
+    selectedFileType: 'Video',
+    lessonProgressList: [],
+    selectedVideoCurrentTime: 0,
+    videoFullScreen: false,
+    skipIntroStartTime: 0,
+    skipIntroDuration: 0,
+    lessonCountWithoutMCQ: 0,
+    currentNetworkSpeed: 0,
+    currentNetworkMetrics: '',
+    videoResolutionList: [],
+    playVideo: false,
+    resolutionType: '',
+    enableBackgroundAudio: false,
+    spinner: false,
+    courseInfo: emptyInfo,
+    videoLoading: false,
+    index: 1,
+    showFeedbackModal: false,
+    courseRating: null,
+    courseHighlight: null,
+    courseReview: '',
+    reviews: { reviews: [], ratingCount: [], highlightCount: [], totalCount: 0 },
+    reviewLoading: false,
+    reviewErrorMessage: '',
+    isPlayerReady: false,
+  };
+
+  // A promise-returning setState, so steps can run in order as the algorithms need.
+  // Once the page is gone nothing is drawn, but a save started on the way out still goes on.
+  update = (patch: Partial<State> | ((s: State) => Partial<State>)) =>
+    new Promise<void>((resolve) => {
+      if (this.unmounted) {
+        resolve();
+        return;
+      }
+      this.setState(patch as State, () => resolve());
+    });
+
+  get signedIn(): boolean {
+    return !!this.userId;
+  }
+
+  componentDidMount() {
+    this.props.handle.current = { onPressBack: () => this.onPressBack() };
+    void orientation.lockToPortrait().catch(() => undefined);
+    this.appStateListener = AppState.addEventListener('change', (next) => void this._handleAppStateChange(next));
+    const nav = this.props.navigation as NavigationProp<ParamListBase> & { addListener: (e: string, cb: () => void) => () => void };
+    this.subscriptions.push(nav.addListener('focus', () => this.handleFocus()));
+    this.subscriptions.push(nav.addListener('blur', () => this.handleBlur()));
+    if (Platform.OS === 'ios') {
+      // iOS can remove the page by a swipe that never reaches the back handling.
+      this.subscriptions.push(
+        nav.addListener('beforeRemove', () => {
+          if (this.video.current?.videoStarted) this.endEvent('video_action');
+          if (this.audio.current?.audioStarted) {
+            this.audio.current.setState(false);
+            this.endEvent('audio_action');
+            void audioPlayer.reset().catch(() => undefined);
+          }
+        }),
+      );
+    }
+    void this.init();
+  }
+
+  componentDidUpdate(prev: Props) {
+    const next = this.props.route.params?.courseId;
+    if (!sameId(prev.route.params?.courseId, next) && next !== undefined) {
+      this.courseId = next;
+      this.userSessionId = Date.now();
+      void this.init();
+    }
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.appStateListener?.remove();
+    void audioPlayer.reset().catch(() => undefined);
+    this.subscriptions.forEach((off) => off());
+    this.props.handle.current = null;
+  }
+
+  // ---- events ----
+
+  endEvent(event: PlaybackEventName) {
+    void logEvent(
+      event,
+      playbackEventParams(
+        event,
+        {
+          userId: this.userId,
+          deviceId: this.deviceId,
+          courseId: this.courseId,
+          lessonId: this.state.selectedLessonID,
+          userSessionId: this.userSessionId,
+          currentProgressStatus: this.state.currentProgressStatus,
+        },
+        'end',
+      ),
+    );
+  }
+
+  // ---- loading ----
+
+  getCourseReview = async () => {
+    try {
+      const reply = await CourseRatingController.GetAllCourseRating(this.courseId);
+      if (reply?.data) await this.update({ reviews: reply.data });
+    } catch {
+      // The Reviews tab keeps its empty state.
+    }
+  };
+
+  init = async () => {
+    void logEvent('screen_view', { screen_class: 'CourseDetailScreen', screen_name: 'CourseDetailScreen' });
+    await this.update({ spinner: true });
+    if (!isValidCourseId(this.courseId)) {
+      // A link's id goes into queries and bodies: only a plain number is sent anywhere.
+      systemAlert.alert(WebServiceTechMsg);
+      return;
+    }
+    try {
+      await this.getCourseReview();
+      const isPlayerReady = await setupPlayer();
+      await this.update({ isPlayerReady, ...(this.signedIn ? { playVideo: true } : {}) });
+      const userId = this.userId;
+      const [course, sessions, progress, resolutions] = await Promise.all([
+        CourseCreationController.GetCourseForCourseId(this.courseId, userId),
+        CourseCreationController.GetAllSessions(this.courseId, userId),
+        UserCourseDetailController.GetUserCourseProgress(this.courseId, userId),
+        CourseCreationController.GetAllVideoResolutionTypes(),
+      ]);
+      if (this.unmounted) return;
+      const c = course.data;
+      const lessonList = Array.isArray(sessions?.data) ? sessions.data : [];
+      const progressData = (progress as { data?: unknown })?.data;
+      const lessonProgressList = Array.isArray(progressData) ? (progressData as LessonProgress[]) : [];
+      const courseInfo: CourseInfo = {
+        CourseID: c.courseID,
+        CourseName: c.name,
+        CourseDescription: c.courseDescription,
+        courseDuration: c.duration,
+        MentorName: c.mentorName,
+        MentorID: c.mentorId,
+        PrimarySkill: c.primarySkill,
+        MentorImageUrl: c.mentorImageUrl,
+        courseImage: c.courseImage,
+        rating: c.rating,
+        coursePercentage: c.coursePercentage,
+      };
+      await this.update({
+        courseInfo,
+        lessonList,
+        currentProgressStatus: c.coursePercentage,
+        lessonProgressList,
+        videoResolutionList: Array.isArray(resolutions?.data) ? resolutions.data : [],
+        enableBackgroundAudio: Storage.getBoolean(StorageKeys.isBackgroundAudio) ?? false,
+        lessonCountWithoutMCQ: countWithoutQuiz(lessonList),
+      });
+      const first = pickResumeLesson(lessonList, lessonProgressList, this.signedIn, c.coursePercentage);
+      if (first) await this.setLessonState(first, true);
+      await this.update({ spinner: false });
+    } catch (error) {
+      const message = messageOf(error);
+      if (!message.includes(SESSION_EXPIRED_TEXT)) systemAlert.alert(message);
+    }
+  };
+
+  setLessonState = async (lesson: Lesson, initial: boolean) => {
+    await this.update({
+      selectedVideoTitle: lesson.name,
+      SelectedLessonThumbnail: lesson.lessonThumbnail ?? '',
+      SelectedLessonThumbnailType: lesson.lessonThumbnailType ?? '',
+      selectedFileType: lesson.fileType,
+      selectedLessonID: lesson.sessionID,
+      skipIntroStartTime: lesson.introStartTime ?? 0,
+      // The intro window is the lesson's own on every road.
+      skipIntroDuration: introDuration(lesson),
+    });
+    if (!initial || lesson.fileType === 'Video' || lesson.fileType === 'Audio') await this.checkForVideoContents(lesson.sessionID);
+  };
+
+  checkForVideoContents = async (lessonId: RecordId) => {
+    await this.update({ videoLoading: true });
+    try {
+      if (!(Number(lessonId) > 0)) return;
+      const lesson = this.state.lessonList.find((l) => sameId(l.sessionID, lessonId));
+      if (!lesson) return;
+      const record = this.state.lessonProgressList.find((r) => sameId(r.sessionID, lessonId));
+      await this.update({ selectedVideoCurrentTime: startPosition(record) });
+      if (lesson.fileType === 'Video') {
+        if (this.state.currentNetworkMetrics === '' || this.state.currentNetworkSpeed === 0) await this.getNetworkBandwidth();
+        const chosen = chooseVideoFile(lesson.azureStorageLink, this.state.videoResolutionList, this.state.currentNetworkSpeed, this.state.currentNetworkMetrics);
+        await this.update({ selectedVideo: CourseCreationController.lessonContentsUrl(chosen.file), resolutionType: chosen.label });
+      } else if (lesson.fileType === 'Document' || lesson.fileType === 'MCQ') {
+        this.viewDocument(lesson.azureStorageLink, lesson.fileType, lesson.sessionID);
+      } else {
+        await this.update({ selectedVideo: CourseCreationController.lessonContentsUrl(lesson.azureStorageLink) });
+      }
+    } catch (error) {
+      const message = messageOf(error);
+      if (!message.includes(SESSION_EXPIRED_TEXT)) systemAlert.alert(message.includes('Network request failed') ? WebServiceDownMsg : WebServiceTechMsg);
+    } finally {
+      await this.update({ videoLoading: false });
+    }
+  };
+
+  getNetworkBandwidth = async () => {
+    try {
+      const { speed, metric } = await measureConnectionSpeed();
+      await this.update({ currentNetworkSpeed: speed, currentNetworkMetrics: metric });
+    } catch {
+      systemAlert.alert(BANDWIDTH_ALERT);
+    }
+  };
+
+  // ---- lesson taps ----
+
+  onPlayButtonPress = async (lesson: Lesson, index: number) => {
+    if (!this.signedIn) {
+      await this.update({ playVideo: false });
+      if (this.video.current) this.video.current.paused = true;
+      await this.alertPopup(lesson, index);
+      return;
+    }
+    if (!(Number(lesson.sessionID) > 0)) return;
+    try {
+      const { selectedFileType } = this.state;
+      if (selectedFileType === 'Video' && this.video.current?.videoStarted) this.endEvent('video_action');
+      if (selectedFileType === 'Audio' && this.audio.current?.audioStarted) this.endEvent('audio_action');
+      await this.checkAndUpdateProgress(this.state.selectedLessonID, selectedFileType);
+      if (lesson.fileType !== 'Audio') await audioPlayer.reset();
+      await this.setLessonState(lesson, false);
+    } catch {
+      systemAlert.alert(TAP_FAILURE_ALERT);
+    }
+  };
+
+  alertPopup = async (lesson: Lesson, index: number) => {
+    if (index !== 0 || !this.props.route.params?.skipDone) {
+      this.goToSignup(index);
+      return;
+    }
+    await this.update({ playVideo: true });
+    if (this.video.current) this.video.current.paused = false;
+    await this.setLessonState(lesson, false);
+  };
+
+  goToSignup = (index: number) => {
+    const nav = this.props.navigation;
+    nav.dispatch(StackActions.popToTop());
+    replaceRoot(nav, { name: 'LoginStack', params: { screen: 'Signup', params: { screen: 'userCourseDetails', index, courseId: this.courseId } } });
+  };
+
+  // ---- focus ----
+
+  handleBlur = () => {
+    if (!this.navigationState) return;
+    this.navigationState = false;
+    this.video.current?.pauseOnBlur();
+  };
+
+  handleFocus = () => {
+    if (this.navigationState) return;
+    this.navigationState = true;
+    if (this.video.current) {
+      this.video.current.playOnFocus();
+      return;
+    }
+    this.updateInfoOnFocus();
+    void this.playLesson();
+  };
+
+  updateInfoOnFocus = () => {
+    const p = this.props.route.params ?? { courseId: this.courseId };
+    this.playNextLesson = p.playNextLesson ?? false;
+    this.docSessionID = p.docSessionID ?? 0;
+    this.mcqLesson = p.mcqLesson ?? false;
+  };
+
+  playLesson = async () => {
+    const nav = this.props.navigation as NavigationProp<ParamListBase> & { setParams: (p: object) => void };
+    if (this.playNextLesson) {
+      this.playNextLesson = false;
+      nav.setParams({ playNextLesson: false });
+      await this.update({ selectedLessonID: this.docSessionID, selectedFileType: 'Document', selectedVideo: '' });
+      await this.videoEnd();
+    } else if (this.mcqLesson) {
+      this.mcqLesson = false;
+      nav.setParams({ mcqLesson: false });
+      await this.update({ selectedLessonID: this.docSessionID, selectedFileType: 'MCQ', selectedVideo: '' });
+      await this.videoEnd();
+    }
+  };
+
+  // ---- progress ----
+
+  checkAndUpdateProgress = async (lessonId: RecordId, type: string) => {
+    if (!this.signedIn || this.userId === null) return;
+    try {
+      let position = 0;
+      let progress = 0;
+      const player = this.video.current;
+      if (type === 'Document') progress = 100;
+      else if (player?.overlay && player.duration > 0 && type === 'Video') {
+        position = player.overlay.currentTime;
+        progress = (position / player.duration) * 100;
+      }
+      if (!(progress > 0)) return;
+      const { records, completed } = applyProgress(this.state.lessonProgressList, {
+        userId: this.userId,
+        courseId: this.courseId,
+        lessonId,
+        progress,
+        position,
+      });
+      // The list changes before the request; the request does not wait for a redraw.
+      if (!this.unmounted) this.setState({ lessonProgressList: records });
+      await UserCourseDetailController.SaveUserCourseLessonProgress({
+        userID: this.userId,
+        courseID: this.courseId,
+        sessionID: lessonId as number,
+        progress,
+        currentVideoTime: position,
+        isLessonCompleted: completed,
+      });
+      if (progress >= 60) void this.calculateCurrentProgressStatus(records);
+    } catch {
+      // A failed save keeps the local record; the next save sends it again.
+    }
+  };
+
+  saveAudioProgress = async (lessonId: RecordId, position: number, duration: number) => {
+    if (!this.signedIn || this.userId === null) return;
+    try {
+      const progress = duration > 0 ? (position / duration) * 100 : 0;
+      if (!(progress > 0)) return;
+      const { records, completed } = applyProgress(this.state.lessonProgressList, {
+        userId: this.userId,
+        courseId: this.courseId,
+        lessonId,
+        progress,
+        position,
+      });
+      // The list changes before the request; the request does not wait for a redraw.
+      if (!this.unmounted) this.setState({ lessonProgressList: records });
+      await UserCourseDetailController.SaveUserCourseLessonProgress({
+        UserID: this.userId,
+        CourseID: this.courseId,
+        SessionID: lessonId as number,
+        Progress: progress,
+        CurrentVideoTime: position,
+        IsLessonCompleted: completed,
+      });
+      if (progress >= 60) void this.calculateCurrentProgressStatus(records);
+    } catch (error) {
+      systemAlert.alert(`Error in update progress ${String(error)}`);
+    }
+  };
+
+  calculateCurrentProgressStatus = async (records: LessonProgress[] = this.state.lessonProgressList) => {
+    const percent = coursePercentage(records, this.state.lessonCountWithoutMCQ);
+    if (!this.unmounted) this.setState({ currentProgressStatus: percent });
+    try {
+      await UserCourseDetailController.SaveCurrentProgressStatus({ UserID: this.userId ?? '', CourseID: this.courseId, CurrentProgressStatus: percent });
+    } catch {
+      // Lost without a message; the page keeps the new value.
+    }
+  };
+
+  selectNext = async () => {
+    const next = nextLesson(this.state.lessonList, this.state.selectedLessonID);
+    if (next) await this.setLessonState(next, false);
+  };
+
+  videoEnd = async () => {
+    if (!this.signedIn) {
+      await this.update({ playVideo: false });
+      if (this.video.current) this.video.current.paused = true;
+      return;
+    }
+    await this.checkAndUpdateProgress(this.state.selectedLessonID, this.state.selectedFileType);
+    await audioPlayer.reset().catch(() => undefined);
+    await this.selectNext();
+  };
+
+  AudioEnd = async (position: number, duration: number) => {
+    this.endEvent('audio_action');
+    if (!this.signedIn) {
+      // Hidden, paused and emptied: a guest's lesson does not move on.
+      await this.update({ playVideo: false });
+      if (this.video.current) this.video.current.paused = true;
+      if ((await audioPlayer.getActiveTrack().catch(() => undefined)) !== undefined) await audioPlayer.reset().catch(() => undefined);
+      return;
+    }
+    await this.saveAudioProgress(this.state.selectedLessonID, position, duration);
+    await audioPlayer.reset().catch(() => undefined);
+    await this.selectNext();
+  };
+
+  // ---- leaving ----
+
+  onPressBack = async () => {
+    await this.checkAndUpdateProgress(this.state.selectedLessonID, this.state.selectedFileType);
+    this.handleBackButtonClick();
+  };
+
+  handleBackButtonClick = (): boolean => {
+    if (this.state.videoFullScreen) {
+      this.video.current?.toggleFS();
+      this.audio.current?.toggleFS();
+      return true;
+    }
+    if (this.audio.current?.audioStarted) {
+      this.endEvent('audio_action');
+      void audioPlayer.reset().catch(() => undefined);
+    }
+    if (this.video.current?.videoStarted) {
+      this.video.current.videoStarted = false;
+      this.endEvent('video_action');
+    }
+    void orientation.lockToPortrait().catch(() => undefined);
+    this.callProgressFromHeader();
+    return true;
+  };
+
+  callProgressFromHeader = () => {
+    void keepAwake.deactivate().catch(() => undefined);
+    this.goBack();
+  };
+
+  goBack = () => {
+    const nav = this.props.navigation;
+    if (nav.canGoBack()) nav.goBack();
+    else replaceRoot(nav, { name: 'HomeStack', params: { screen: 'HomeTab' } as never });
+  };
+
+  onBackClickAudio = (position: number, duration: number) => {
+    if (this.audio.current?.audioStarted) {
+      this.audio.current.setState(false);
+      this.endEvent('audio_action');
+    }
+    void orientation.lockToPortrait().catch(() => undefined);
+    void keepAwake.deactivate().catch(() => undefined);
+    void this.saveAudioProgress(this.state.selectedLessonID, position, duration);
+    void audioPlayer.reset().catch(() => undefined);
+    this.goBack();
+  };
+
+  _handleAppStateChange = async (next: AppStateStatus) => {
+    const previous = this.appState;
+    this.appState = next;
+    const player = this.video.current;
+    if (this.state.enableBackgroundAudio || !player) return;
+    if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+      player.play();
+      return;
+    }
+    await this.checkAndUpdateProgress(this.state.selectedLessonID, this.state.selectedFileType);
+    player.pause();
+  };
+
+  // ---- page actions ----
+
+  fullScreenToggle = () => {
+    const entering = !this.state.videoFullScreen;
+    this.setState({ videoFullScreen: entering }, () => systemBars.setNavigationBarHidden(entering));
+  };
+
+  onQualityChange = (index: number) => {
+    const label = videoQualityLabels[index];
+    const lesson = this.state.lessonList.find((l) => sameId(l.sessionID, this.state.selectedLessonID));
+    if (!label || !lesson) return;
+    const chosen = qualityFile(lesson.azureStorageLink, label);
+    this.setState({
+      selectedVideoCurrentTime: this.video.current?.overlay?.currentTime ?? 0,
+      resolutionType: chosen.label,
+      selectedVideo: CourseCreationController.lessonContentsUrl(chosen.file),
+    });
+  };
+
+  onSharing = async () => {
+    const { CourseName, MentorName } = this.state.courseInfo;
+    await share.share({ message: shareText(CourseName, MentorName, buildSettings.storeShortLink) });
+  };
+
+  onLikeLesson = async (lessonId: RecordId) => {
+    if (!this.signedIn) {
+      systemAlert.alert('Please log in to continue.');
+      return;
+    }
+    const lesson = this.state.lessonList.find((l) => sameId(l.sessionID, lessonId));
+    if (!lesson) return;
+    const flag = !lesson.isFavourite;
+    try {
+      const reply = await UserCourseDetailController.SaveUserCourseLessonFavorite({
+        UserID: this.userId ?? '',
+        CourseID: this.courseId,
+        SessionID: lesson.sessionID,
+        IsFavourite: flag,
+      });
+      if (!reply?.data) return;
+      void logEvent('lesson_like', { userId: this.userId, deviceId: this.deviceId, courseId: this.courseId, lessonId: lesson.sessionID, isFavorite: flag });
+      if (refreshesFavourites(flag, this.courseId, HomeStore.favCourses)) void HomeStore.fetchUserFavoriteCourses();
+      await this.update((s) => ({ lessonList: s.lessonList.map((l) => (sameId(l.sessionID, lessonId) ? { ...l, isFavourite: flag } : l)) }));
+    } catch (error) {
+      const message = messageOf(error);
+      if (!message.includes(SESSION_EXPIRED_TEXT)) systemAlert.alert(message.includes('Network request failed') ? WebServiceDownMsg : WebServiceTechMsg);
+    }
+  };
+
+  onReviewClick = () => {
+    const refusal = reviewGate(this.signedIn, this.state.courseInfo.coursePercentage);
+    if (refusal) presentToast('ZuviInfo', refusal);
+    else this.setState({ showFeedbackModal: true });
+  };
+
+  setRating = (level: number) => this.setState({ courseRating: level });
+  setCourseHighlight = (id: number) => this.setState({ courseHighlight: id });
+  setCourseReview = (text: string) =>
+    this.setState((s) => ({ courseReview: text, reviewErrorMessage: s.reviewErrorMessage && text.length < 600 ? '' : s.reviewErrorMessage }));
+
+  onCancelClick = () => this.setState({ showFeedbackModal: false, courseRating: null, courseHighlight: null, courseReview: '', reviewLoading: false });
+
+  toastMsg = (type: 'ZuviInfo' | 'ZuviSuccess' | 'ZuviError', text: string) => presentToast(type, text);
+
+  saveReview = async () => {
+    const check = checkReview(this.state.courseRating, this.state.courseReview);
+    if (!check.ok) {
+      this.toastMsg('ZuviInfo', check.toast);
+      if (check.error) this.setState({ reviewErrorMessage: check.error });
+      return;
+    }
+    await this.update({ reviewLoading: true });
+    try {
+      const reply = await CourseRatingController.SaveCourseReview({
+        CourseId: this.courseId,
+        UserId: this.userId,
+        Rating: this.state.courseRating as number,
+        Highlight: this.state.courseHighlight,
+        Comment: check.comment,
+      });
+      if (reply?.data) {
+        this.toastMsg('ZuviSuccess', 'The review for the course has been saved successfully.');
+        this.onCancelClick();
+      } else {
+        // A refused review keeps the sheet and its text, and says why.
+        this.toastMsg('ZuviError', reply?.message || 'Something went wrong. Please try again');
+      }
+    } catch {
+      // The sheet stays open with its content.
+    } finally {
+      this.setState({ reviewLoading: false });
+    }
+  };
+
+  onPressMentorCard = async () => {
+    await logEvent('mentor_profile', {
+      screen_name: 'course_detail_screen',
+      name: this.state.courseInfo.MentorName,
+      deviceId: Storage.getString(StorageKeys.deviceId),
+      userId: Storage.getString(StorageKeys.userId),
+    });
+    this.props.navigation.navigate('MentorsProfile', { userID: this.userId, guideID: this.state.courseInfo.MentorID });
+  };
+
+  viewDocument = (path: string, type: string, lessonId: RecordId = this.state.selectedLessonID) => {
+    try {
+      const name = this.state.courseInfo.CourseName;
+      if (type === 'Document') {
+        this.props.navigation.navigate('ShowText', {
+          azureStoragePath: path,
+          courseID: this.courseId,
+          sessionID: lessonId,
+          documentId: lessonId,
+          courseName: name,
+          userSessionId: this.userSessionId,
+        });
+      } else if (type === 'MCQ') {
+        this.props.navigation.navigate('MultipleChoiceQuestion', { courseId: this.courseId, sessionID: lessonId, mcqId: lessonId, courseName: name, userSessionId: this.userSessionId });
+      }
+    } catch (error) {
+      const message = messageOf(error);
+      if (!message.includes(SESSION_EXPIRED_TEXT)) systemAlert.alert(message);
+    }
+  };
+
+  onCertificateClick = () => {
+    const { CourseName, MentorName, CourseID } = this.state.courseInfo;
+    this.props.navigation.navigate('CertificateScreen', { courseName: CourseName, mentorName: MentorName, courseId: CourseID });
+  };
+
+  // ---- drawing ----
+
+  renderPlayer() {
+    const s = this.state;
+    const { courseInfo } = s;
+    const cover = (loading?: boolean) => <CourseThumbnail uri={courseInfo.courseImage} onBackClick={() => void this.onPressBack()} loading={loading} />;
+    if (!s.playVideo) return cover();
+    if (s.selectedFileType === 'Video') {
+      if (s.videoLoading || !s.selectedVideo) return cover(true);
+      return (
+        <VideoPlayer
+          ref={this.video}
+          url={s.selectedVideo}
+          title={s.selectedVideoTitle}
+          courseImage={courseInfo.courseImage}
+          mentorName={courseInfo.MentorName}
+          startVideoPosition={s.selectedVideoCurrentTime}
+          skipIntroStartTime={s.skipIntroStartTime}
+          skipIntroDuration={s.skipIntroDuration}
+          playbackQuality={s.resolutionType}
+          playInBackground={s.enableBackgroundAudio}
+          courseId={this.courseId}
+          videoId={s.selectedLessonID}
+          userSessionId={this.userSessionId}
+          currentProgressStatus={s.currentProgressStatus}
+          onEnd={() => void this.videoEnd()}
+          onQualityChange={this.onQualityChange}
+          toggleFS={this.fullScreenToggle}
+          onPressBack={() => void this.onPressBack()}
+        />
+      );
+    }
+    if (s.selectedFileType === 'Audio') {
+      return (
+        <AudioPlayer
+          ref={this.audio}
+          isPlayerReady={s.isPlayerReady}
+          url={s.selectedVideo}
+          title={s.selectedVideoTitle}
+          imageUri={courseInfo.courseImage}
+          lessonThumbnail={s.SelectedLessonThumbnail}
+          lessonThumbnailType={s.SelectedLessonThumbnailType}
+          startVideoPosition={s.selectedVideoCurrentTime}
+          mentorName={courseInfo.MentorName}
+          toggleFS={this.fullScreenToggle}
+          onPressBack={this.onBackClickAudio}
+          AudioEnd={(p, d) => void this.AudioEnd(p, d)}
+          playInBackground={s.enableBackgroundAudio}
+          userSessionId={this.userSessionId}
+          audioId={s.selectedLessonID}
+          courseId={this.courseId}
+          currentProgressStatus={s.currentProgressStatus}
+        />
+      );
+    }
+    return cover();
+  }
+
+  renderHeader() {
+    const { t, styles } = this.props;
+    const s = this.state;
+    const info = s.courseInfo;
+    const tabs = [t('description'), t('lessons'), t('reviews')];
+    return (
+      <View>
+        <View style={styles.headerRow}>
+          <View style={styles.headerText}>
+            <Text style={styles.courseName} accessibilityRole="header">
+              {info.CourseName}
+            </Text>
+            <Text style={styles.byLine}>{`By ${info.MentorName}`}</Text>
+            <View style={styles.metaRow}>
+              <Text style={styles.lessonCount}>{`${s.lessonList.length} ${t('lessons')}`}</Text>
+              <Text style={styles.byLine}>{info.courseDuration}</Text>
+              {info.rating !== '' && info.rating !== '0.0' ? <RatingChip aggRate={info.rating} /> : null}
+            </View>
+          </View>
+          <View style={styles.headerButtons}>
+            <Pressable onPress={() => void this.onSharing()} accessibilityRole="button" accessibilityLabel="Share course" style={styles.iconButton}>
+              <FeatherIcon name="share-2" size={horizontalScale(24)} color="#E48246" />
+            </Pressable>
+            {info.coursePercentage >= 60 ? (
+              <Pressable onPress={this.onCertificateClick} accessibilityRole="button" accessibilityLabel="Certificate" style={[styles.iconButton, styles.certificate]}>
+                <FeatherIcon name="award" size={horizontalScale(24)} color="#F7DE66" />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {tabs.map((label, i) => (
+            <Pressable
+              key={label}
+              onPress={() => this.setState({ index: i })}
+              disabled={s.index === i}
+              style={[styles.tab, s.index === i ? styles.tabOn : null]}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={s.index === i}
+            >
+              <Text style={[styles.tabText, s.index === i ? styles.tabTextOn : null]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        {s.index === 0 ? (
+          <View>
+            <Text style={styles.heading}>{t('aboutCourseText')}</Text>
+            <Text style={styles.body}>{info.CourseDescription}</Text>
+          </View>
+        ) : null}
+        {s.index === 1 ? <Text style={styles.heading}>{t('lessons')}</Text> : null}
+        {s.index === 2 ? this.renderReviewTop() : null}
+      </View>
+    );
+  }
+
+  renderReviewTop() {
+    const { t, styles } = this.props;
+    const { reviews } = this.state;
+    const button = (
+      <Pressable onPress={this.onReviewClick} style={styles.reviewButton} accessibilityRole="button" accessibilityLabel={t('writeReview')}>
+        <Text style={styles.reviewButtonText}>{t('writeReview')}</Text>
+      </Pressable>
+    );
+    const highlightsCard = reviews.highlightCount.length > 0 ? <RatingHighlightCard courseHighlights={reviews.highlightCount} /> : null;
+    if (reviews.reviews.length === 0) {
+      return (
+        <View>
+          <NoRateCard />
+          {button}
+          {highlightsCard}
+        </View>
+      );
+    }
+    return (
+      <View>
+        {button}
+        <Text style={styles.body}>{`${t('total')} ${reviews.totalCount} ${t('review')}`}</Text>
+        <RatingCard courseRating={reviews.ratingCount} totalReviews={reviews.totalCount} />
+        {highlightsCard}
+      </View>
+    );
+  }
+
+  renderMentor() {
+    const { t, styles } = this.props;
+    const info = this.state.courseInfo;
+    return (
+      <View>
+        <Text style={styles.heading}>{t('aboutMentorText')}</Text>
+        <Pressable onPress={() => void this.onPressMentorCard()} accessibilityRole="button" accessibilityLabel={`Mentor ${info.MentorName}`} style={styles.mentor}>
+          <View style={styles.mentorRing}>
+            <Image source={{ uri: info.MentorImageUrl }} style={styles.mentorPhoto} contentFit="cover" accessible={false} />
+          </View>
+          <View style={styles.headerText}>
+            <Text style={styles.courseName} numberOfLines={2}>
+              {info.MentorName}
+            </Text>
+            <Text style={styles.byLine} numberOfLines={2}>
+              {info.PrimarySkill}
+            </Text>
+          </View>
+        </Pressable>
+      </View>
+    );
+  }
+
+  render() {
+    const { styles } = this.props;
+    const s = this.state;
+    const themeName = themeRuntime.getThemeName();
+    type Row = { kind: 'lesson'; lesson: Lesson; index: number } | { kind: 'review'; key: string; review: CourseReviews['reviews'][number] };
+    const rows: Row[] =
+      s.index === 1
+        ? s.lessonList.map((lesson, index) => ({ kind: 'lesson', lesson, index }))
+        : s.index === 2
+          ? s.reviews.reviews.map((review, i) => ({ kind: 'review', key: `r${i}`, review }))
+          : [];
+    return (
+      <View style={styles.page}>
+        {s.videoFullScreen ? null : <MyStatusBar backgroundColor={styles.page.backgroundColor as string} barStyle={themeName} />}
+        {s.spinner ? (
+          <CourseDetailShimmer />
+        ) : (
+          <>
+            {this.renderPlayer()}
+            {s.videoFullScreen ? null : (
+              <FlatList
+                style={styles.sheet}
+                contentContainerStyle={styles.sheetContent}
+                data={rows}
+                keyExtractor={(r) => (r.kind === 'lesson' ? String(r.lesson.sessionID) : r.key)}
+                ListHeaderComponent={this.renderHeader()}
+                ListFooterComponent={s.index === 2 ? null : this.renderMentor()}
+                ItemSeparatorComponent={() => <View style={styles.gap} />}
+                renderItem={({ item }) =>
+                  item.kind === 'lesson' ? (
+                    <LessonCard
+                      data={item.lesson}
+                      index={item.index}
+                      onClickPlay={(l, i) => void this.onPlayButtonPress(l, i)}
+                      selectedLessonID={s.selectedLessonID}
+                      playVideo={s.playVideo}
+                      onLikeLesson={(id) => void this.onLikeLesson(id)}
+                    />
+                  ) : (
+                    <ReviewCard {...item.review} />
+                  )
+                }
+              />
+            )}
+            <CourseFeedbackModal
+              show={s.showFeedbackModal}
+              onCancel={this.onCancelClick}
+              rating={s.courseRating}
+              highlight={s.courseHighlight}
+              review={s.courseReview}
+              setRating={this.setRating}
+              setCourseHighlight={this.setCourseHighlight}
+              setCourseReview={this.setCourseReview}
+              saveReview={() => void this.saveReview()}
+              loading={s.reviewLoading}
+              errorMessage={s.reviewErrorMessage}
+            />
+          </>
+        )}
+      </View>
+    );
+  }
+}
+
+function pageStyles(palette: Palette) {
+  return {
+    page: { flex: 1, backgroundColor: palette.bgColors.primaryG5 },
+    sheet: {
+      flex: 1,
+      marginTop: -verticalScale(18),
+      borderTopLeftRadius: moderateScale(18),
+      borderTopRightRadius: moderateScale(18),
+      backgroundColor: palette.bgColors.primaryG5,
+    },
+    sheetContent: { paddingHorizontal: horizontalScale(18), paddingTop: verticalScale(18), paddingBottom: verticalScale(40) },
+    headerRow: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
+    headerText: { flex: 1, gap: verticalScale(4) },
+    headerButtons: { gap: verticalScale(10) },
+    iconButton: { width: horizontalScale(40), height: horizontalScale(40), alignItems: 'center' as const, justifyContent: 'center' as const },
+    certificate: { backgroundColor: '#164E5A', borderRadius: horizontalScale(20) },
+    courseName: { ...openSans('700'), fontSize: moderateScale(18.8), color: palette.colors.primaryC11 },
+    byLine: { ...openSans('400'), fontSize: moderateScale(14), color: palette.colors.primaryC42 },
+    metaRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: horizontalScale(10), flexWrap: 'wrap' as const },
+    lessonCount: { ...openSans('600'), fontSize: moderateScale(18), color: palette.colors.primaryC32 },
+    tabs: { flexDirection: 'row' as const, marginTop: verticalScale(16) },
+    tab: { flex: 1, alignItems: 'center' as const, paddingVertical: verticalScale(10) },
+    tabOn: { borderBottomWidth: 2, borderBottomColor: palette.colors.primaryC11 },
+    tabText: { ...openSans('400'), fontSize: moderateScale(16), color: palette.colors.primaryC11 },
+    tabTextOn: { ...openSans('600') },
+    heading: { ...openSans('600'), fontSize: moderateScale(18), color: palette.colors.primaryC11, marginVertical: verticalScale(12) },
+    body: { ...openSans('400'), fontSize: moderateScale(14), color: palette.colors.primaryC11, marginVertical: verticalScale(6) },
+    reviewButton: { backgroundColor: palette.bgColors.primaryG3, borderRadius: moderateScale(10), paddingVertical: verticalScale(12), alignItems: 'center' as const, marginVertical: verticalScale(12) },
+    reviewButtonText: { ...openSans('600'), fontSize: moderateScale(16), color: palette.colors.primaryC35 },
+    mentor: { backgroundColor: palette.bgColors.primaryG9, borderRadius: moderateScale(14), padding: horizontalScale(16), flexDirection: 'row' as const, alignItems: 'center' as const, gap: horizontalScale(14) },
+    mentorRing: { width: horizontalScale(72), height: horizontalScale(72), borderRadius: horizontalScale(36), borderWidth: 2, borderColor: '#F7DE66', alignItems: 'center' as const, justifyContent: 'center' as const },
+    mentorPhoto: { width: horizontalScale(60), height: horizontalScale(60), borderRadius: horizontalScale(30) },
+    gap: { height: verticalScale(18) },
+  };
+}
+
+type OuterProps = Pick<Props, 'navigation' | 'route' | 'handle'>;
+const Translated = withTranslation()(UserCourseDetailScreenBase) as unknown as ComponentType<OuterProps & ThemedProps<Styles>>;
+const Themed = withThemeAndStyles<OuterProps, Styles>(Translated, pageStyles);
+
+/** The route's screen: the back key is the page's own while it has the focus. */
+export default function UserCourseDetailScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<CourseStackParamList, 'UserCourseDetail'>>();
+  const handle = useRef<PageHandle | null>(null);
+  useFocusedBackHandler(() => {
+    void handle.current?.onPressBack();
+    return true;
+  });
+  return <Themed navigation={navigation} route={route} handle={handle} />;
+}
