@@ -195,7 +195,9 @@ describe('audio lesson on stand-in media', () => {
     assert.equal(await app.bridge((e2e) => e2e.audioPlayer.getRate()), 1.5);
     await tapControl(page, 'Settings');
     await button(page, 'Speed 1.5x').waitFor();
-    await page.keyboard.press('Escape');
+    // A tap outside closes the popup; the next tap reaches the player again.
+    await button(page, 'Close settings').click();
+    await button(page, 'Close settings').waitFor({ state: 'detached' });
 
     await app.bridge((e2e) => e2e.audioPlayer.seekTo(36));
     await tapControl(page, 'Play');
