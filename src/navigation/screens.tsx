@@ -38,9 +38,9 @@ const loaders = {
   CourseSearchScreen: null,
   MentorsProfile: null,
   MentorListScreen: null,
-  NotificationScreen: null,
-  DailyCrystal: null,
-  WhatsNewScreen: null,
+  NotificationScreen: () => import('../screens/discovery/notification/NotificationScreen'),
+  DailyCrystal: () => import('../screens/discovery/crystal/DailyCrystal'),
+  WhatsNewScreen: () => import('../screens/discovery/whatsNew/WhatsNewScreen'),
   // Well-being practices
   Journal: null,
   JournalMood: null,
