@@ -8,6 +8,7 @@ import { hardwareBack } from '../hardwareBack';
 import type { HardwareBackDriver } from '../hardwareBack/types';
 import { keepAwake } from '../keepAwake';
 import { linkAttribution } from '../linkAttribution';
+import { openUrl } from '../openUrl';
 import { orientation } from '../orientation';
 import { pushMessaging } from '../pushMessaging';
 import { settingsDocument } from '../settingsDocument';
@@ -41,5 +42,7 @@ export function installE2EBridge(hooks?: E2EAppHooks): void {
     audioPlayer,
     navigate: (name: string, params?: object) => hooks?.navigate(name, params),
     currentRoute: () => hooks?.currentRoute() ?? null,
+    /** Addresses and settings pages the app asked to open. */
+    openUrl,
   };
 }

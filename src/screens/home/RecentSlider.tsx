@@ -1,0 +1,120 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useRef } from 'react';
+import { Animated, FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+
+import type { CourseProgressDetail } from '../../services/records';
+import { HomeStore } from '../../store/HomeStore';
+import { logEvent } from '../../utils/logEvent';
+import { verticalScale } from '../../utils/Metrics';
+
+import { ContinueLessonCard, type SliderScreen } from './ContinueLessonCard';
+import { eventIds, type HomeNavigation } from './homeNavigation';
+
+export interface RecentSliderProps {
+  screen: SliderScreen;
+}
+
+export const DOT_SIZE = 4;
+export const DOT_SPACE = 3;
+/** How far the indicator moves per page. */
+export const DOT_PITCH = DOT_SIZE + 2 * DOT_SPACE;
+
+const keyOf = (item: CourseProgressDetail, index: number) => `${item.courseID}-${item.sessionID}-${index}`;
+
+/** The pager of ongoing courses with a sliding-dot indicator. */
+export const RecentSlider = observer(function RecentSlider({ screen }: RecentSliderProps) {
+  const navigation = useNavigation<HomeNavigation>();
+  const { width } = useWindowDimensions();
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const list = HomeStore.userCourseProgressDetail;
+
+  const onContinue = useCallback(
+    async (courseId: number, sessionId: number, courseName: string) => {
+      await logEvent('continue_courses', {
+        screen_name: `${screen.toLowerCase()}_screen`,
+        name: courseName,
+        ...eventIds(),
+      });
+      navigation.navigate('CourseStack', {
+        screen: 'UserCourseDetail',
+        params: { courseId, navSessionID: sessionId },
+      });
+    },
+    [navigation, screen],
+  );
+
+  const renderItem = useCallback<ListRenderItem<CourseProgressDetail>>(
+    ({ item }) => (
+      <View style={{ width }}>
+        <ContinueLessonCard items={item} screen={screen} RedirectOnCourseDetailWithSessionID={onContinue} />
+      </View>
+    ),
+    [width, screen, onContinue],
+  );
+
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
+    [scrollX],
+  );
+  const translateX = useMemo(
+    () =>
+      scrollX.interpolate({
+        inputRange: [0, Math.max(width, 1)],
+        outputRange: [0, DOT_PITCH],
+        extrapolate: 'extend',
+      }),
+    [scrollX, width],
+  );
+  const dotColor = screen === 'Home' ? '#FFFFFF' : '#F7DE66';
+
+  return (
+    <View style={styles.wrap}>
+      <FlatList
+        data={list}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        style={styles.pager}
+        accessibilityLabel="Ongoing courses"
+      />
+      <View style={styles.dots} pointerEvents="none">
+        {list.map((item, index) => (
+          <View key={keyOf(item, index)} style={[styles.dot, { backgroundColor: dotColor }]} />
+        ))}
+        <Animated.View
+          testID="recent-indicator"
+          style={[styles.dot, styles.indicator, { transform: [{ translateX }] }]}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { width: '100%' },
+  pager: { height: verticalScale(180), flexGrow: 0 },
+  dots: {
+    position: 'absolute',
+    bottom: verticalScale(8),
+    alignSelf: 'center',
+    flexDirection: 'row',
+  },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    marginHorizontal: DOT_SPACE,
+  },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    backgroundColor: '#164E5A',
+  },
+});
