@@ -36,7 +36,7 @@ const loaders = {
   HomeScreen: null,
   CourseScreen: null,
   CourseSearchScreen: null,
-  MentorsProfile: null,
+  MentorsProfile: () => import('../screens/discovery/mentor/MentorsProfile'),
   MentorListScreen: null,
   NotificationScreen: () => import('../screens/discovery/notification/NotificationScreen'),
   DailyCrystal: () => import('../screens/discovery/crystal/DailyCrystal'),
