@@ -37,7 +37,7 @@ const loaders = {
   CourseScreen: null,
   CourseSearchScreen: null,
   MentorsProfile: () => import('../screens/discovery/mentor/MentorsProfile'),
-  MentorListScreen: null,
+  MentorListScreen: () => import('../screens/discovery/mentor/MentorListScreen'),
   NotificationScreen: () => import('../screens/discovery/notification/NotificationScreen'),
   DailyCrystal: () => import('../screens/discovery/crystal/DailyCrystal'),
   WhatsNewScreen: () => import('../screens/discovery/whatsNew/WhatsNewScreen'),
