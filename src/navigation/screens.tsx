@@ -35,7 +35,7 @@ const loaders = {
   // Home and discovery
   HomeScreen: null,
   CourseScreen: null,
-  CourseSearchScreen: null,
+  CourseSearchScreen: () => import('../screens/discovery/search/CourseSearchScreen'),
   MentorsProfile: () => import('../screens/discovery/mentor/MentorsProfile'),
   MentorListScreen: () => import('../screens/discovery/mentor/MentorListScreen'),
   NotificationScreen: () => import('../screens/discovery/notification/NotificationScreen'),
