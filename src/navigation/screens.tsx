@@ -34,7 +34,7 @@ const loaders = {
   Shorts: null,
   // Home and discovery
   HomeScreen: null,
-  CourseScreen: null,
+  CourseScreen: () => import('../screens/discovery/courses/CourseScreen'),
   CourseSearchScreen: () => import('../screens/discovery/search/CourseSearchScreen'),
   MentorsProfile: () => import('../screens/discovery/mentor/MentorsProfile'),
   MentorListScreen: () => import('../screens/discovery/mentor/MentorListScreen'),
