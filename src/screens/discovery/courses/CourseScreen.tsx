@@ -78,7 +78,9 @@ function CourseScreen() {
 
   // Installed on focus only, so back on the home tab reaches the home screen's own handler.
   useFocusedBackHandler(() => {
-    navigation.navigate('Home');
+    // The same screen is also `Course` of CourseStack, where the home tab lies in HomeStack.
+    if (route.name === 'Courses') navigation.navigate('Home');
+    else navigation.navigate('HomeStack', { screen: 'HomeTab', params: { screen: 'Home' } });
     return true;
   });
 
