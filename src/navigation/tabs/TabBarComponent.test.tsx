@@ -13,6 +13,13 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   return { __esModule: true, default: ({ name, color }: { name: string; color: string }) => <Text testID={`glyph-${name}`}>{color}</Text> };
 });
 
+// The tab bar is under test here, not the screens: every tab shows the placeholder.
+jest.mock('../screens', () => {
+  const { default: Placeholder } = jest.requireActual('../PlaceholderScreen');
+  const actual = jest.requireActual('../screens');
+  return { ...actual, screens: new Proxy({}, { get: () => Placeholder }) };
+});
+
 const metrics = { frame: { x: 0, y: 0, width: 414, height: 896 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function renderTabs() {
