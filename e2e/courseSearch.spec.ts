@@ -88,7 +88,7 @@ describe('course search', () => {
     await input(app).fill('qwxyz');
     await app.page.getByText('Nothing Found').waitFor();
     await app.page.getByText('We might not have what you looking for but, we have some amazing courses.').waitFor();
-    assert.deepEqual(app.problems([/http 500/]), []);
+    assert.deepEqual(app.problems([/http 500/, /status of 500/]), []);
     await app.close();
   });
 

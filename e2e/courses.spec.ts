@@ -9,7 +9,8 @@ const SAVE_FAVOURITE = 'api/UserCourseDetail/SaveUserCourseLessonFavorite';
 const button = (app: AppPage, name: string) => app.page.getByRole('button', { name, exact: true });
 const tab = (app: AppPage, name: string) => app.page.getByRole('tab', { name, exact: true });
 const heading = (app: AppPage, name: string) => app.page.getByRole('heading', { name, exact: true });
-const selected = async (app: AppPage, name: string) => (await button(app, name).getAttribute('aria-selected')) === 'true';
+// The active chip and the selected tab are disabled: that is how the page marks them.
+const selected = async (app: AppPage, name: string) => (await button(app, name).getAttribute('aria-disabled')) === 'true';
 
 /** Lands on the home tab the way the app does, then presses the Courses button of the tab bar. */
 async function openCoursesTab(app: AppPage) {
@@ -31,7 +32,7 @@ describe('courses tab', () => {
 
     // "See all" of Business: the Business chip, its courses in one column, no "See all" and no interest heading.
     await button(app, 'See all Zuvi in Business').click();
-    await app.page.waitForFunction(() => document.querySelector('[aria-label="Business"][aria-selected="true"]') !== null);
+    await app.page.waitForFunction(() => document.querySelector('[aria-label="Business"][aria-disabled="true"]') !== null);
     assert.equal(await heading(app, 'Zuvi in Life').count(), 0);
     assert.equal(await app.page.getByText('See all', { exact: true }).count(), 0);
     assert.equal(await app.page.getByText('Based on your Interests', { exact: false }).count(), 0);
@@ -80,16 +81,16 @@ describe('courses tab', () => {
   it('the tab bar brings back the last chip sent and All Courses', async () => {
     const app = await suite.open({ storage: ASHA, token: 'test-token-asha' });
     await waitForRoute(app, 'Home', 30_000);
-    await app.bridge((e2e) => e2e.navigate('Courses', { tabName: 'Zuvi in Life' }));
+    await app.bridge((e2e) => e2e.navigate('HomeStack', { screen: 'HomeTab', params: { screen: 'Courses', params: { tabName: 'Zuvi in Life' } } }));
     await waitForRoute(app, 'Courses');
-    await app.page.waitForFunction(() => document.querySelector('[aria-label="Life"][aria-selected="true"]') !== null);
+    await app.page.waitForFunction(() => document.querySelector('[aria-label="Life"][aria-disabled="true"]') !== null);
     await button(app, 'Relationship').click();
     await tab(app, 'Favourites').click();
     await button(app, 'Home').click();
     await waitForRoute(app, 'Home');
     await button(app, 'Courses').click();
-    await app.page.waitForFunction(() => document.querySelector('[aria-label="Life"][aria-selected="true"]') !== null);
-    assert.equal(await tab(app, 'All Courses').getAttribute('aria-selected'), 'true');
+    await app.page.waitForFunction(() => document.querySelector('[aria-label="Life"][aria-disabled="true"]') !== null);
+    assert.equal(await tab(app, 'All Courses').getAttribute('aria-disabled'), 'true');
     // Back on the tab goes home; there the key is no longer the tab's.
     assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
     await waitForRoute(app, 'Home');
@@ -98,9 +99,10 @@ describe('courses tab', () => {
   });
 
   it('a guest sees the icon search and sign-up, an empty Favourites, and "Try Again" only closes', async () => {
-    const app = await suite.open({ storage: { '@IntroductionDone': 'true', deviceId: 'guest-device-1', guestUser: 'true' } });
-    await waitForRoute(app, 'LandingPage');
-    await app.bridge((e2e) => e2e.navigate('HomeStack', { screen: 'HomeTab', params: { screen: 'Courses' } }));
+    // A guest who skipped before lands on the home tab.
+    const app = await suite.open({ storage: { '@IntroductionDone': 'true', deviceId: 'guest-device-1', guestUser: 'true', skipCount: '1' } });
+    await waitForRoute(app, 'Home', 30_000);
+    await button(app, 'Courses').click();
     await button(app, 'Search courses').waitFor();
     await button(app, 'SignUp/LogIn').waitFor();
     await button(app, 'Please Update your interests').waitFor();

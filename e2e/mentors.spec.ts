@@ -13,7 +13,9 @@ const button = (app: AppPage, name: string) => app.page.getByRole('button', { na
 /** The mentor names on the list's cards, in order. */
 async function listed(app: AppPage): Promise<string[]> {
   return app.page.evaluate(() =>
-    Array.from(document.querySelectorAll('[role="button"][aria-label^="Know More "]')).map((e) =>
+    Array.from(document.querySelectorAll('[role="button"][aria-label^="Know More "]'))
+      .filter((e) => (e as HTMLElement).offsetParent !== null)
+      .map((e) =>
       (e.getAttribute('aria-label') ?? '').replace(/^Know More /, ''),
     ),
   );
@@ -23,7 +25,9 @@ async function waitForListed(app: AppPage, names: string[]) {
   await app.page.waitForFunction(
     (wanted) =>
       JSON.stringify(
-        Array.from(document.querySelectorAll('[role="button"][aria-label^="Know More "]')).map((e) =>
+        Array.from(document.querySelectorAll('[role="button"][aria-label^="Know More "]'))
+      .filter((e) => (e as HTMLElement).offsetParent !== null)
+      .map((e) =>
           (e.getAttribute('aria-label') ?? '').replace(/^Know More /, ''),
         ),
       ) === JSON.stringify(wanted),
@@ -80,7 +84,7 @@ describe('mentors', () => {
     await app.page.waitForFunction(
       () => (window as unknown as { __e2e: { currentRoute(): { params?: { guideID?: unknown } } | null } }).__e2e.currentRoute()?.params?.guideID === '12',
     );
-    await app.page.getByText('Join Arjun on Social Media').first().waitFor();
+    await app.page.getByText('Join Arjun on Social Media').filter({ visible: true }).waitFor();
     assert.equal(suite.requests((r) => r.path === DETAIL).length, 1);
 
     // The list too is kept for the run.

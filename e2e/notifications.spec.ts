@@ -13,6 +13,16 @@ async function openNotifications(app: AppPage) {
   await waitForRoute(app, 'Notification');
 }
 
+const DAY = 86_400_000;
+
+/** The label of a notification received `days` days ago at hh:mm, as the app counts whole days. */
+function olderLabel(days: number, hours: number, minutes: number): string {
+  const now = new Date();
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hours, minutes);
+  const whole = Math.max(0, Math.trunc((now.getTime() - at.getTime()) / DAY));
+  return whole > 1 ? `${whole} days ago` : `${whole} day ago`;
+}
+
 const card = (app: AppPage, title: string) => app.page.getByRole('button', { name: new RegExp(`^${title}\\.`) });
 const background = (app: AppPage, title: string) => card(app, title).evaluate((e) => getComputedStyle(e).backgroundColor);
 
@@ -26,8 +36,8 @@ describe('notification list', () => {
     await app.page.getByRole('heading', { name: 'Yesterday' }).waitFor();
     await app.page.getByRole('heading', { name: 'Older' }).waitFor();
     await app.page.getByText('9:15 PM').waitFor();
-    await app.page.getByText('3 days ago').waitFor();
-    await app.page.getByText('12 days ago').waitFor();
+    await app.page.getByText(olderLabel(3, 9, 30), { exact: true }).first().waitFor();
+    await app.page.getByText(olderLabel(12, 18, 0), { exact: true }).first().waitFor();
     // Only the first backslash-n of a message breaks the line.
     assert.match(await card(app, 'Welcome to ZUVI').innerText(), /We are glad you are here\.\nStart with a short course today\./);
 
@@ -75,15 +85,24 @@ describe('notification list', () => {
 
   it('offline at load: the network sheet and no request; its retry loads once online', async () => {
     const app = await suite.open({ storage: ASHA, token: 'test-token-asha' });
-    await waitForRoute(app, 'LandingPage');
+    // A first visit online, so the screen's code is in the page before the connection goes.
+    await openNotifications(app);
+    await app.page.getByRole('heading', { name: 'Today' }).waitFor();
+    await app.page.getByRole('button', { name: 'Back', exact: true }).click();
+    await app.page.waitForFunction(
+      () => (window as unknown as { __e2e: { currentRoute(): { name: string } | null } }).__e2e.currentRoute()?.name !== 'Notification',
+    );
+    const loads = () => suite.requests((r) => r.path === LIST).length;
+    assert.equal(loads(), 1);
+
     await app.context.setOffline(true);
     await app.bridge((e2e) => e2e.navigate('HomeStack', { screen: 'Notification' }));
     await app.page.getByText('Connection Error').waitFor();
-    assert.equal(suite.requests((r) => r.path === LIST).length, 0);
+    assert.equal(loads(), 1);
     await app.context.setOffline(false);
     await app.page.getByRole('button', { name: 'Try Again', exact: true }).click();
-    await app.page.getByRole('heading', { name: 'Today' }).waitFor();
-    assert.equal(suite.requests((r) => r.path === LIST).length, 1);
+    await app.page.getByRole('heading', { name: 'Today' }).filter({ visible: true }).waitFor();
+    assert.equal(loads(), 2);
     await app.close();
   });
 });

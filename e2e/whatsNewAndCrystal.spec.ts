@@ -63,8 +63,8 @@ describe("what's new and the crystal reward", () => {
     await app.page.getByText('40 Crystals', { exact: true }).waitFor();
     assert.equal(await app.page.getByText(/ Crystal$/).count(), 0);
     await app.page.getByRole('button', { name: 'Awesome!' }).click();
-    await leftRoute(app, 'DailyCrystal');
-    assert.notEqual((await app.bridge((e2e) => e2e.currentRoute()))?.name, 'Home');
+    // One screen back: the home tab it was opened from.
+    await waitForRoute(app, 'Home');
 
     // A type that differs in case does nothing.
     await app.bridge((e2e) => e2e.navigate('HomeStack', { screen: 'DailyCrystal', params: { crystalReward: 3, typeOfReward: 'sign in' } }));

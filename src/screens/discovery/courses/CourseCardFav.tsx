@@ -30,22 +30,22 @@ export function CourseCardFav({ course, onLikeLesson, onPress }: CourseCardFavPr
         accessibilityRole="button"
         accessibilityLabel={course.name}
       >
-      {course.courseImage ? (
-        <Image source={{ uri: course.courseImage }} priority="high" style={styles.cover} contentFit="cover" accessibilityIgnoresInvertColors />
-      ) : (
-        <Image source={images.placeholder} style={styles.cover} contentFit="cover" testID="cover-placeholder" />
-      )}
-      <View style={styles.info}>
-        <Text style={styles.name} numberOfLines={2}>
-          {course.name}
-        </Text>
-        <Text style={styles.mentor} numberOfLines={1}>
-          {course.mentorName}
-        </Text>
-        <View style={styles.row}>
-          <Text style={styles.duration}>{course.duration}</Text>
+        {course.courseImage ? (
+          <Image source={{ uri: course.courseImage }} priority="high" style={styles.cover} contentFit="cover" accessibilityIgnoresInvertColors />
+        ) : (
+          <Image source={images.placeholder} style={styles.cover} contentFit="cover" testID="cover-placeholder" />
+        )}
+        <View style={styles.info}>
+          <Text style={styles.name} numberOfLines={2}>
+            {course.name}
+          </Text>
+          <Text style={styles.mentor} numberOfLines={1}>
+            {course.mentorName}
+          </Text>
+          <View style={styles.row}>
+            <Text style={styles.duration}>{course.duration}</Text>
+          </View>
         </View>
-      </View>
       </Pressable>
       <Pressable
         onPress={() => onLikeLesson(course.courseID)}
