@@ -25,7 +25,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/(platform|app)/|\\.test\\.tsx?$' },
       to: {
-        path: 'node_modules/(expo-(secure-store|notifications|device|application|navigation-bar|system-ui|audio|keep-awake|screen-orientation|apple-authentication|file-system|sharing|print|mail-composer|store-review|clipboard)|react-native-mmkv)/',
+        path: 'node_modules/(expo-(secure-store|notifications|device|application|navigation-bar|system-ui|audio|keep-awake|screen-orientation|apple-authentication|file-system|sharing|print|mail-composer|store-review|clipboard)|react-native-(mmkv|pdf|share|view-shot|blob-util)|pdfjs-dist|jspdf|html2canvas|hls\.js|@react-native-community/datetimepicker)/',
       },
     },
   ],

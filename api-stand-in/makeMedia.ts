@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } 
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { MEDIA_ROOT, VIDEO_HEIGHTS } from './media';
+import { LONG_VIDEO_HEIGHTS, LONG_VIDEO_SECONDS, MEDIA_ROOT, VIDEO_HEIGHTS } from './media';
 import { makePdf } from './pdf';
 import { createSeed } from './seed';
 
@@ -83,6 +83,21 @@ function lessonVideos(): void {
       out(`lessons/clip_${height}p.mp4`),
     ]);
   }
+  // A longer lesson, so resuming and the intro and next-episode windows can be seen.
+  for (const height of LONG_VIDEO_HEIGHTS) {
+    const width = Math.round((height * 16) / 9 / 2) * 2;
+    const size = Math.max(12, Math.round(height / 9));
+    ffmpeg([
+      '-f', 'lavfi', '-i', `gradients=s=${width}x${height}:c0=0x1b2a4a:c1=0x33b3a6:nb_colors=2:speed=0.01:rate=12:seed=9`,
+      '-f', 'lavfi', '-i', 'sine=frequency=196:sample_rate=22050',
+      '-t', String(LONG_VIDEO_SECONDS),
+      '-vf', [text(`ZUVI long lesson  ${height}p`, size), text('%{pts:hms}', Math.round(size * 0.7), 'x=(w-text_w)/2:y=h-2*text_h')].join(','),
+      '-c:v', 'libx264', '-preset', 'slow', '-crf', '38', '-pix_fmt', 'yuv420p', '-g', '48', '-profile:v', 'main',
+      '-c:a', 'aac', '-b:a', '32k', '-ac', '1', '-af', 'volume=0.1',
+      '-movflags', '+faststart', '-shortest',
+      out(`lessons/long_${height}p.mp4`),
+    ]);
+  }
   ffmpeg([
     '-f', 'lavfi', '-i', 'gradients=s=256x144:c0=0x33b3a6:c1=0x013f4d:speed=0.05:rate=15:seed=5',
     '-t', '4', '-an', '-c:v', 'libx264', '-preset', 'slow', '-crf', '36', '-pix_fmt', 'yuv420p', '-movflags', '+faststart',
@@ -96,6 +111,12 @@ function audio(): void {
     '-f', 'lavfi', '-i', "aevalsrc='0.2*sin(2*PI*220*t)+0.15*sin(2*PI*277.2*t)+0.12*sin(2*PI*329.6*t)':s=22050:d=8",
     '-af', 'afade=t=in:d=1,afade=t=out:st=7:d=1', '-ac', '1', '-c:a', 'libmp3lame', '-b:a', '48k',
     out('lessons/lesson-audio.mp3'),
+  ]);
+  // A longer audio lesson, so the 10-second jumps land away from both ends.
+  ffmpeg([
+    '-f', 'lavfi', '-i', "aevalsrc='0.2*sin(2*PI*220*t)+0.15*sin(2*PI*277.2*t)':s=22050:d=40",
+    '-af', 'afade=t=in:d=1,afade=t=out:st=39:d=1', '-ac', '1', '-c:a', 'libmp3lame', '-b:a', '32k',
+    out('lessons/long-audio.mp3'),
   ]);
   // A slow bell-like tone for meditation.
   ffmpeg([
@@ -175,6 +196,11 @@ function pictures(): void {
   for (const [name, ratio] of tour) {
     picture(`images/image/${name}.png`, 360, Math.round(360 / ratio / 2) * 2, palettes.banner, [text(`What's new\n${name.replace('WhatsNew', '')}`, 30)]);
   }
+  // The certificate's ground: pale paper inside a teal and yellow frame, no text.
+  picture('images/image/certificate-background.png', 828, 1030, ['0xfdf8ec', '0xe3f3f0'], [
+    'drawbox=x=18:y=18:w=iw-36:h=ih-36:color=0x164E5A:t=14',
+    'drawbox=x=42:y=42:w=iw-84:h=ih-84:color=0xF7DE66:t=4',
+  ]);
 }
 
 function documents(): void {

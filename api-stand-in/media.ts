@@ -10,6 +10,10 @@ export const MEDIA_ROOT = join(__dirname, 'media');
 /** Heights of the generated lesson video. */
 export const VIDEO_HEIGHTS = [144, 240, 360, 480, 720];
 
+/** The long lesson clip ("long_<height>p.mp4"): its heights and length in seconds. */
+export const LONG_VIDEO_HEIGHTS = [144, 240];
+export const LONG_VIDEO_SECONDS = 48;
+
 const contentTypes: Record<string, string> = {
   mp4: 'video/mp4',
   mp3: 'audio/mpeg',

@@ -182,6 +182,9 @@ export function createSeed(now: Date = new Date()): Seed {
       { id: 2, userID: 101, courseID: 201, sessionID: 2013, progress: 45.5, currentVideoTime: 2.73, isLessonCompleted: false, updatedAt: ago(1, 7, 45) },
       { id: 3, userID: 101, courseID: 301, sessionID: 3011, progress: 100, currentVideoTime: 6, isLessonCompleted: true, updatedAt: ago(6) },
       { id: 4, userID: 101, courseID: 301, sessionID: 3012, progress: 72.4, currentVideoTime: 4.34, isLessonCompleted: true, updatedAt: ago(5) },
+      // A course just opened (0 %) and one more under way.
+      { id: 13, userID: 101, courseID: 202, sessionID: 2021, progress: 5, currentVideoTime: 0.3, isLessonCompleted: false, updatedAt: ago(3) },
+      { id: 14, userID: 101, courseID: 302, sessionID: 3021, progress: 80, currentVideoTime: 4.8, isLessonCompleted: true, updatedAt: ago(4) },
       ...[4021, 4022, 4023, 4024].map((sessionID, i) => ({
         id: 5 + i,
         userID: 101,
@@ -197,6 +200,8 @@ export function createSeed(now: Date = new Date()): Seed {
       { userId: 101, courseID: 201, percent: 25, updatedAt: ago(2, 7, 30) },
       { userId: 101, courseID: 301, percent: 50, updatedAt: ago(5) },
       { userId: 101, courseID: 402, percent: 100, updatedAt: ago(7) },
+      { userId: 101, courseID: 202, percent: 0, updatedAt: ago(3) },
+      { userId: 101, courseID: 302, percent: 30, updatedAt: ago(4) },
     ],
     favourites: [
       { userId: 101, courseID: 201, sessionID: 2011, createdAt: ago(2) },

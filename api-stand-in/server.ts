@@ -16,6 +16,7 @@ import { notificationRoutes } from './handlers/notification';
 import { systemConfigRoutes } from './handlers/systemConfig';
 import { userCourseDetailRoutes } from './handlers/userCourseDetail';
 import { userJournalRoutes } from './handlers/userJournal';
+import { storeListingRoutes } from './handlers/storeListing';
 import { userProfileRoutes } from './handlers/userProfile';
 import { wellnessRoutes } from './handlers/wellness';
 import { HttpError, corsHeaders, envelope, send, type RequestContext } from './http';
@@ -104,6 +105,7 @@ export function buildRouter(state: State, media: MediaLibrary = new MediaLibrary
   wellnessRoutes(router, state);
   contactUsRoutes(router, state);
   mediaFileRoutes(router, media);
+  storeListingRoutes(router, state);
   return router;
 }
 
@@ -149,6 +151,19 @@ export async function startStandIn(options: { ports?: number[]; quiet?: boolean 
         const account = state.accountById(Number(userId));
         if (!account) return send(res, { status: 404, json: { error: 'unknown user' } });
         return json({ token: state.issueToken(account.userId), userId: String(account.userId) });
+      }
+      case 'POST store-listing':
+        Object.assign(state.storeListing, JSON.parse(body) as object);
+        return json(state.storeListing);
+      case 'POST seed-list': {
+        // Replaces one list of the seed, e.g. { name: "banners", items: [] }.
+        const { name, items } = JSON.parse(body) as { name?: string; items?: unknown };
+        const seed = state.seed as unknown as Record<string, unknown>;
+        if (typeof name !== 'string' || !Array.isArray(seed[name]) || !Array.isArray(items)) {
+          return send(res, { status: 400, json: { error: 'unknown list' } });
+        }
+        seed[name] = items;
+        return json({ ok: true });
       }
       default:
         return send(res, { status: 404, json: { error: 'unknown control' } });

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { defaultStoreListing, type StoreListing } from './handlers/storeListing';
 import { createSeed, type Seed } from './seed';
 import type { Account } from './seed/types';
 
@@ -28,6 +29,8 @@ export class State {
   verifiedResets = new Map<string, number>();
   /** uploaded profile pictures by file name */
   uploads = new Map<string, { contentType: string; bytes: Buffer }>();
+  /** What the app stores say about the app's latest version. */
+  storeListing: StoreListing = defaultStoreListing();
 
   constructor() {
     this.reset();
@@ -40,6 +43,7 @@ export class State {
     this.codes = new Map();
     this.verifiedResets = new Map();
     this.uploads = new Map();
+    this.storeListing = defaultStoreListing();
   }
 
   issueToken(userId: number): string {

@@ -34,7 +34,8 @@ describe('navigation and deep links', () => {
     const app = await suite.open();
     await waitForRoute(app, 'LandingPage');
     await app.bridge((e2e) => e2e.navigate('HomeStack', { screen: 'HomeTab', params: { screen: 'Home' } }));
-    await app.page.getByRole('heading', { name: 'Home' }).waitFor();
+    // The home tab is a real screen now: wait for its route rather than a placeholder's title.
+    await waitForRoute(app, 'Home');
     await app.bridge((e2e) => e2e.analytics.clear());
 
     await app.page.getByRole('button', { name: 'Courses' }).click();

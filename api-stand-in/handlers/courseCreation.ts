@@ -76,7 +76,13 @@ export function courseCreationRoutes(router: Router, state: State, media: MediaL
       const sessionId = toInt(ctx.query.get('sessionID'), 'sessionID');
       const lesson = course?.lessons.find((l) => l.sessionID === sessionId);
       if (!lesson || lesson.fileType !== 'MCQ') return refuse('Quiz not found', []);
-      return ok(state.seed.quizzes.filter((q) => q.sessionID === sessionId).map((q) => ({ ...q })));
+      // Pictures in the fragments point at this host's media folder.
+      const withHost = (html: string) => html.replace(/src="(media\/[^"]*)"/g, (_m, path: string) => `src="${absolute(ctx, path)}"`);
+      return ok(
+        state.seed.quizzes
+          .filter((q) => q.sessionID === sessionId)
+          .map((q) => ({ ...q, question: withHost(q.question), optionA: withHost(q.optionA), optionB: withHost(q.optionB), optionC: withHost(q.optionC), optionD: withHost(q.optionD) })),
+      );
     })
     .get('api/CourseCreation/GetDocumentLessonContents', (ctx) => {
       const rel = media.lessonFile(ctx.query.get('azureStoragePath'));

@@ -27,7 +27,7 @@ export function guestFlowRoutes(router: Router, state: State): void {
         // A guest's registration never unlinks the user who signed in on the device before.
         if (userId !== null) record.userId = userId;
       }
-      return ok({ ...record }, 'Device registered successfully');
+      return ok(true, 'Device registered successfully');
     })
     .get('api/GuestFlow/GetDeviceDetail', (ctx) => {
       const record = device(ctx.query.get('deviceId') ?? '');

@@ -181,7 +181,7 @@ export function createCourses(): Course[] {
           introEndTime: 2,
           lessonDuration: '10:20',
         }),
-        lesson(202, 5, 'MCQ', 'Quick quiz', '', 'Three questions on balanced eating.'),
+        lesson(202, 5, 'MCQ', 'Quick quiz', '', 'Five questions on balanced eating.'),
       ],
     },
     {
@@ -265,7 +265,7 @@ export function createCourses(): Course[] {
         lesson(303, 1, 'Video', 'Start with the point', 'speakListenPoint_720p.mp4', 'Lead with your message, not your history.', { lessonDuration: '07:20' }),
         lesson(303, 2, 'Document', 'Talk planning canvas', 'speakListenCanvas.pdf', 'Plan any talk on a single page.'),
         lesson(303, 3, 'Audio', 'Warm up your voice', 'speakListenWarmup.mp3', 'A vocal warm-up before you speak.', { lessonDuration: '04:00' }),
-        lesson(303, 4, 'MCQ', 'Speaking quiz', '', 'Three questions on clear speaking.'),
+        lesson(303, 4, 'MCQ', 'Speaking quiz', '', 'One question on clear speaking.'),
       ],
     },
     {
@@ -331,7 +331,7 @@ export function createCourses(): Course[] {
 
 const p = (text: string) => `<p>${text}</p>`;
 
-function quiz(sessionID: number, items: Array<[string, string, string, string, string, McqQuestion['correctAnswer']]>): McqQuestion[] {
+function quiz(sessionID: number, items: Array<[string, string, string, string, string, string]>): McqQuestion[] {
   return items.map(([question, a, b, c, d, correctAnswer], i) => ({
     id: sessionID * 10 + i + 1,
     sessionID,
@@ -352,10 +352,13 @@ export function createQuizzes(): McqQuestion[] {
       ['Which comes first in the routine?', 'E-mail', 'News', 'Arriving in the body', 'Breakfast', 'C'],
       ['What should you do when you notice your mind has wandered?', 'Give up', 'Criticise yourself', 'Gently return to the intention', 'Start again tomorrow', 'C'],
     ]),
+    // Five questions: a span, a sized picture and an answer letter with blanks around it.
     ...quiz(2025, [
-      ['How much of a balanced plate is vegetables?', 'A quarter', 'Half', 'None', 'All of it', 'B'],
-      ['A craving is best met with…', 'Guilt', 'Curiosity', 'Skipping meals', 'A strict rule', 'B'],
-      ['Planning meals for a week takes about…', 'Fifteen minutes', 'Three hours', 'A day', 'A month', 'A'],
+      ['How much of a balanced plate is <span>vegetables</span>?', 'A quarter', 'Half', 'None', 'All of it', 'B'],
+      ['A craving is best met with…', 'Guilt', 'Curiosity', 'Skipping meals', 'A strict rule', ' B '],
+      ['Planning meals for a week takes about…<br><img src="media/images/image/space.jpg" style="width:2in;height:1in">', 'Fifteen minutes', 'Three hours', 'A day', 'A month', 'A'],
+      ['Water before a meal helps you…', 'Notice fullness', 'Eat faster', 'Skip the meal', 'Nothing', 'A'],
+      ['Eating slowly gives the body time to…', 'Get bored', 'Signal that it is full', 'Forget the food', 'Sleep', 'B'],
     ]),
     ...quiz(2035, [
       ['Resilience is mostly about…', 'Toughness', 'Flexibility', 'Luck', 'Never failing', 'B'],
@@ -369,15 +372,12 @@ export function createQuizzes(): McqQuestion[] {
       ['Reflecting on your best boss helps you…', 'Copy their jokes', 'Name behaviours to practise', 'Find a new job', 'Nothing', 'B'],
     ]),
     ...quiz(3025, [
-      ['Money beliefs often come from…', 'Childhood experiences', 'The weather', 'Your phone', 'Nowhere', 'A'],
+      ['Money beliefs often come from…', 'The weather', 'Childhood experiences', 'Your phone', 'Nowhere', 'b'],
       ['The three-account system separates…', 'Spending, saving and giving', 'Cash, cards and coins', 'Work, home and travel', 'None', 'A'],
       ['Automation helps because…', 'It removes the need to decide each time', 'Banks like it', 'It is fashionable', 'It costs more', 'A'],
     ]),
-    ...quiz(3034, [
-      ['Clear talks start with…', 'Your life story', 'The point', 'A joke', 'An apology', 'B'],
-      ['A talk planning canvas fits on…', 'One page', 'Ten pages', 'A whiteboard wall', 'Nothing', 'A'],
-      ['A vocal warm-up is done…', 'After the talk', 'Before you speak', 'Never', 'During questions', 'B'],
-    ]),
+    // A single question.
+    ...quiz(3034, [['Clear talks start with…', 'Your life story', 'The point', 'A joke', 'An apology', 'B']]),
     ...quiz(4015, [
       ['Loneliness affects…', 'Only mood', 'Health as well as mood', 'Nothing', 'Only sleep', 'B'],
       ['The deepest level of listening focuses on…', 'Your reply', 'The other person', 'Your phone', 'The clock', 'B'],
@@ -388,11 +388,7 @@ export function createQuizzes(): McqQuestion[] {
       ['Children open up when you…', 'Interrupt', 'Listen without fixing', 'Lecture', 'Look at your phone', 'B'],
       ['A family ritual is…', 'A rule', 'A small shared moment you repeat', 'A punishment', 'A holiday', 'B'],
     ]),
-    ...quiz(4035, [
-      ['Naming your inner critic helps you…', 'Obey it', 'Hear it as one voice among many', 'Silence everyone', 'Nothing', 'B'],
-      ['Speaking kindly to yourself is like…', 'Speaking to a friend', 'Shouting', 'Ignoring yourself', 'Lying', 'A'],
-      ['Setting a boundary is…', 'Selfish', 'An act of care', 'Rude', 'Impossible', 'B'],
-    ]),
+    // Quiz 4035 has no questions at all.
   ];
 }
 
@@ -418,6 +414,35 @@ export function createMasteries(): Mastery[] {
       masteryImage: 'media/images/masteries/mastery-53.jpg',
       description: 'Connection, family and the relationship with yourself.',
       courseIds: [401, 402],
+    },
+    // Ids with a description paragraph in the app (5, 7, 8), and one with neither paragraph nor picture.
+    {
+      masteryID: 5,
+      masteryName: 'Seven Habits of Leaders',
+      masteryImage: 'media/images/masteries/mastery-52.jpg',
+      description: 'Seven habits, five courses.',
+      courseIds: [301, 303, 302, 201, 203],
+    },
+    {
+      masteryID: 7,
+      masteryName: 'Yoga for Every Day',
+      masteryImage: 'media/images/masteries/mastery-51.jpg',
+      description: 'Yoga beyond the mat.',
+      courseIds: [201, 202, 203],
+    },
+    {
+      masteryID: 8,
+      masteryName: 'Parenting that Works',
+      masteryImage: 'media/images/masteries/mastery-53.jpg',
+      description: 'Calmer homes, step by step.',
+      courseIds: [402, 401],
+    },
+    {
+      masteryID: 54,
+      masteryName: 'Eating Well',
+      masteryImage: '',
+      description: '',
+      courseIds: [202],
     },
   ];
 }

@@ -81,7 +81,8 @@ export interface McqQuestion {
   optionB: string;
   optionC: string;
   optionD: string;
-  correctAnswer: 'A' | 'B' | 'C' | 'D';
+  /** The right letter as the server sends it: blanks and case included. */
+  correctAnswer: string;
 }
 
 export interface Mastery {

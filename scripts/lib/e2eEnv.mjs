@@ -15,5 +15,7 @@ export function e2eBuildEnv() {
     EXPO_PUBLIC_MEDIA_HOST_URL: `${v2}media/`,
     EXPO_PUBLIC_SHORTS_HOST_URL: `${v2}shorts/`,
     EXPO_PUBLIC_AUDIO_HOST_URL: `${v2}audio/`,
+    EXPO_PUBLIC_APP_STORE_LOOKUP_URL: `${v2}store/lookup`,
+    EXPO_PUBLIC_PLAY_STORE_DETAILS_URL: `${v2}store/details`,
   };
 }

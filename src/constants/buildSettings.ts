@@ -66,6 +66,24 @@ export const buildSettings = {
     'ZUVI is a platform for full-spectrum wellbeing: short, self-paced courses by masters of their craft that help you grow in life, in business and in your relationships.',
   ),
 
+  /** The certificate's background picture. */
+  certificateBackgroundUrl: text(
+    process.env.EXPO_PUBLIC_CERTIFICATE_BACKGROUND_URL,
+    `${text(process.env.EXPO_PUBLIC_MEDIA_HOST_URL, 'https://media.wondrels.app/')}images/image/certificate-background.png`,
+  ),
+  /** Four words on the certificate; each initial is drawn in the darker teal. */
+  brandMotto: text(process.env.EXPO_PUBLIC_BRAND_MOTTO, 'Zest Unlocks Vibrant Insight'),
+
   /** Builds made for the browser tests expose a test bridge on `window.__e2e`. */
   e2e: flag(process.env.EXPO_PUBLIC_E2E, false),
+} as const;
+
+/** The store look-up of the home screen's update card. */
+export const storeLookupSettings = {
+  /** The App Store's public JSON look-up. */
+  appStoreLookupUrl: text(process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL, 'https://itunes.apple.com/lookup'),
+  iosBundleId: text(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.wondrels.app'),
+  androidAppId: text(process.env.EXPO_PUBLIC_ANDROID_APP_ID, 'com.wondrels.app'),
+  /** The Play Store's details page, without its query. */
+  playStoreDetailsUrl: text(process.env.EXPO_PUBLIC_PLAY_STORE_DETAILS_URL, 'https://play.google.com/store/apps/details'),
 } as const;

@@ -23,7 +23,7 @@ describe('checkForNotificationPermission', () => {
     ['exactly 3 days ago: nothing', 3 * DAY, 'denied', []],
     ['never answered counts as not authorised', 5 * DAY, 'not-determined', [true]],
     ['authorised: nothing', 5 * DAY, 'authorized', []],
-    ['provisional counts as authorised', 5 * DAY, 'provisional', []],
+    ['provisional is not granted', 5 * DAY, 'provisional', [true]],
   ])('%s', async (_name, age, status, expected) => {
     Storage.saveString('perReqDate', asStored(NOW - age));
     pushMessaging.setPermission(status);

@@ -38,7 +38,8 @@ export async function checkForNotificationPermission(callback: (prompt: boolean)
   } catch {
     return;
   }
-  const authorised = status === 'authorized' || status === 'provisional';
+  // Provisional delivery is quiet: it still counts as not granted.
+  const authorised = status === 'authorized';
   if (!authorised) callback(true);
 }
 

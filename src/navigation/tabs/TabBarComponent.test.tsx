@@ -13,7 +13,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   return { __esModule: true, default: ({ name, color }: { name: string; color: string }) => <Text testID={`glyph-${name}`}>{color}</Text> };
 });
 
-// The tab bar is under test here, not the screens: every tab shows the placeholder.
+// The tab bar is under test, not the tab screens: each tab shows its name.
 jest.mock('../screens', () => {
   const { default: Placeholder } = jest.requireActual('../PlaceholderScreen');
   const actual = jest.requireActual('../screens');

@@ -12,6 +12,8 @@ import { openUrl } from '../openUrl';
 import { orientation } from '../orientation';
 import { pushMessaging } from '../pushMessaging';
 import { settingsDocument } from '../settingsDocument';
+import { share } from '../share';
+import type { ShareRecorder } from '../share/types';
 import { systemBars } from '../systemBars';
 
 import type { E2EAppHooks } from './types';
@@ -44,5 +46,7 @@ export function installE2EBridge(hooks?: E2EAppHooks): void {
     currentRoute: () => hooks?.currentRoute() ?? null,
     /** Addresses and settings pages the app asked to open. */
     openUrl,
+    /** What went to the share sheet where the browser has none. */
+    share: webDriver<ShareRecorder>(share),
   };
 }

@@ -6,6 +6,8 @@ import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import type { HardwareBackDriver } from '../../../platform/hardwareBack/types';
 
+import { WHATS_NEW_PICTURES } from '../../home/homeChores';
+
 import { whatsNewImageUrls } from './whatsNewPictures';
 import WhatsNewScreen from './WhatsNewScreen';
 
@@ -23,6 +25,8 @@ it('lists the eight pictures in page order, without a second one', () => {
     'WhatsNew6.png',
     'WhatsNew7.png',
   ]);
+  // The home screen warms the cache with the same pictures, in the same order.
+  expect(whatsNewImageUrls().map((url) => url.replace(/^.*images\/image\//, ''))).toEqual([...WHATS_NEW_PICTURES]);
 });
 
 describe('leaving the tour', () => {

@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AntDesignIcon } from '../../../components/icons/AntDesignIcon';
 import { ZuviLogo2 } from '../../../components/icons/ZuviLogo2';
 import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
 import type { HomeStackScreenProps } from '../../../navigation/types';
+import { masteryImages } from '../../course/mastery/masteryArt';
 import { openSans } from '../../../theme/fonts';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
 
@@ -51,17 +52,17 @@ export default function WhatsNewScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.overlay} />
+      <ImageBackground source={masteryImages.masteryOverview} style={styles.overlay} resizeMode="stretch" />
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={[styles.content, { paddingTop: insets.top }]}>
         <Pressable onPress={onBackPress} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
           <AntDesignIcon name="arrowleft" size={hs(24)} color="#F5FDFF" />
         </Pressable>
-        <View style={styles.titleCard}>
+        <ImageBackground source={masteryImages.masteryBackground} style={styles.titleCard} imageStyle={styles.titleImage} resizeMode="stretch">
           <ZuviLogo2 width={hs(96)} height={hs(50)} />
           <Text style={styles.title} accessibilityRole="header">
             {t('quickTour')}
           </Text>
-        </View>
+        </ImageBackground>
         <View style={styles.column}>
           <Picture index={0} />
           <Picture index={1} />
@@ -92,8 +93,7 @@ export default function WhatsNewScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#013F4D' },
-  // Stands in for the mastery backdrop at 40 % over the page colour.
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#286D7C', opacity: 0.4 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.4 },
   content: { paddingBottom: vs(48) },
   back: { width: hs(48), height: hs(48), marginLeft: hs(16), alignItems: 'center', justifyContent: 'center' },
   titleCard: {
@@ -101,10 +101,11 @@ const styles = StyleSheet.create({
     paddingVertical: vs(28),
     paddingHorizontal: hs(24),
     borderRadius: ms(24),
-    backgroundColor: '#164E5A',
+    overflow: 'hidden',
     alignItems: 'center',
     gap: vs(16),
   },
+  titleImage: { borderRadius: ms(24) },
   title: { ...openSans('700'), fontSize: ms(22), color: '#F5FDFF', textAlign: 'center' },
   column: { alignItems: 'center', gap: GAP, marginTop: GAP },
   pair: { alignItems: 'center', gap: PAIR_GAP },

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { setUpSuite, waitForRoute, type AppPage } from './harness';
+
+const ASHA = {
+  storage: {
+    '@UserID': '101',
+    '@FirstName': 'Asha',
+    '@LastName': 'Verma',
+    '@IntroductionDone': 'true',
+    deviceId: 'asha-pixel-7',
+    registerDeviceInfo: 'true',
+  },
+  token: 'test-token-asha',
+};
+const PARAMS = { courseName: 'Calm & <Clear> Minds', mentorName: 'Ada Mensah', courseId: 201 };
+
+async function openCertificate(app: AppPage): Promise<void> {
+  await app.bridge((e2e) => e2e.navigate('CourseStack', { screen: 'CertificateScreen', params: { courseName: 'Calm & <Clear> Minds', mentorName: 'Ada Mensah', courseId: 201 } }));
+  await waitForRoute(app, 'CertificateScreen');
+}
+
+/** The stored file's first bytes, read from the page's IndexedDB. */
+function storedHead(app: AppPage, name: string): Promise<string | null> {
+  return app.page.evaluate(
+    (key) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('documents');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('files')) return resolve(null);
+          const get = db.transaction('files').objectStore('files').get(key);
+          get.onsuccess = async () => {
+            const blob = get.result as Blob | undefined;
+            resolve(blob ? new TextDecoder().decode(await blob.slice(0, 5).arrayBuffer()) : null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    name,
+  );
+}
+
+/** Waits for a drawn page: a canvas in the viewer with at least one pixel that is not white. */
+async function waitForDrawnPage(app: AppPage): Promise<void> {
+  await app.page.waitForFunction(
+    () => {
+      const canvas = document.querySelector('[data-testid="pdf-scroller"] canvas') as HTMLCanvasElement | null;
+      if (!canvas || canvas.width === 0) return false;
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      for (let i = 0; i < data.length; i += 4 * 97) if (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200) return true;
+      return false;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
+const events = async (app: AppPage, name: string) =>
+  (await app.bridge((e2e) => e2e.analytics.events())).filter((e: { name: string }) => e.name === name);
+
+describe('course certificate', () => {
+  const suite = setUpSuite();
+
+  it('a first visit generates and stores a PDF and draws it; a second shows it without the event; Share is recorded', async () => {
+    const app = await suite.open(ASHA);
+    await waitForRoute(app, 'Home');
+    await openCertificate(app);
+    await app.page.getByText('Generating certificate').waitFor();
+    await app.page.getByRole('button', { name: 'Share' }).waitFor({ timeout: 30_000 });
+    await waitForDrawnPage(app);
+    assert.equal(await storedHead(app, 'certificate_course201'), '%PDF-');
+    assert.equal(await storedHead(app, 'certificate_course201.partial'), null);
+    assert.deepEqual(await events(app, 'certificate_generate'), [
+      { name: 'certificate_generate', params: { ...{ courseId: PARAMS.courseId }, userId: '101', channel: 'android' } },
+    ]);
+
+    await app.page.getByRole('button', { name: 'Share' }).click();
+    await app.page.waitForFunction(() => (window as unknown as { __e2e: { share: { shared(): unknown[] } } }).__e2e.share.shared().length === 1);
+    const [shared] = await app.bridge((e2e) => e2e.share.shared());
+    assert.equal(shared.title, 'zuvi');
+    assert.match(shared.message, /^ZUVI is a video-based learning app .* Download it for free at https?:\/\/\S+$/);
+    assert.match(shared.url, /^data:image\/jpeg;base64,\/9j\//);
+    assert.equal(shared.type, 'image/jpeg');
+    assert.equal((await events(app, 'certificate_share_clicked')).length, 1);
+
+    assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
+    await waitForRoute(app, 'Home');
+    await openCertificate(app);
+    await app.page.getByRole('button', { name: 'Share' }).waitFor();
+    await waitForDrawnPage(app);
+    assert.equal((await events(app, 'certificate_generate')).length, 1);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+});

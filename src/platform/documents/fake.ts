@@ -1,0 +1,4 @@
+import { createMemoryDocuments } from './memory';
+import type { Documents, DocumentsDriver } from './types';
+
+export const documents = createMemoryDocuments() satisfies Documents & DocumentsDriver;

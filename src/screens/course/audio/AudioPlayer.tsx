@@ -1,0 +1,272 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
+
+import { buildSettings } from '../../../constants/buildSettings';
+import { audioPlayer } from '../../../platform/audioPlayer';
+import type { PlaybackState } from '../../../platform/audioPlayer/types';
+import { keepAwake } from '../../../platform/keepAwake';
+import { orientation } from '../../../platform/orientation';
+import { systemBars } from '../../../platform/systemBars';
+import { VideoView } from '../../../platform/videoView';
+import type { RecordId } from '../../../services/records/ids';
+import { audioStartPosition, isAudioEnd, sendPlaybackEvent, storedIdentity } from '../playbackRules';
+import { useLiveState } from '../player/useLiveState';
+
+import { AudioControls } from './AudioControls';
+import { useAudioProgress } from './useAudioProgress';
+
+// The window as it was when this code loaded; rotation does not change the sizes.
+const { width: W, height: H } = Dimensions.get('window');
+const INLINE_HEIGHT = W / 1.77;
+const CLIP_BUFFER = { minBufferMs: 10000, maxBufferMs: 50000, bufferForPlaybackMs: 2500, bufferForPlaybackAfterRebufferMs: 5000 };
+export const FALLBACK_CLIP = `${buildSettings.mediaHostUrl}daily-wisdom/test.mp4`;
+
+export interface AudioPlayerProps {
+  isPlayerReady: boolean;
+  url: string;
+  title: string;
+  imageUri: string;
+  lessonThumbnail: string;
+  lessonThumbnailType: string;
+  /** Seconds; the track starts there once it is ready, unless that is within its last second. */
+  startVideoPosition: number;
+  playInBackground: boolean;
+  mentorName: string;
+  toggleFS: () => void;
+  onPressBack: (position: number, duration: number) => void;
+  AudioEnd: (position: number, duration: number) => void;
+  userSessionId: number;
+  audioId: RecordId;
+  courseId: RecordId;
+  currentProgressStatus: number;
+}
+
+export interface AudioPlayerHandle {
+  audioStarted: boolean;
+  toggleFS: () => void;
+  setState: (audioStarted: boolean) => void;
+}
+
+/** The audio lesson: the track player's track under a looping clip or a picture, with its controls. */
+export function AudioPlayer(props: AudioPlayerProps & { ref?: Ref<AudioPlayerHandle> }) {
+  const { ref, isPlayerReady, url } = props;
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const [audioStarted, setAudioStarted, audioStartedRef] = useLiveState(false);
+  const [fullscreen, setFullscreen, fullscreenRef] = useLiveState(false);
+  const [loading, setLoading] = useState(false);
+  const [clipPaused, setClipPaused] = useState(false);
+  const [speed, setSpeed, speedRef] = useLiveState(1);
+  const episode = useRef(false);
+  const endReported = useRef(false);
+  // Set while the address rule empties and refills the queue, whose "none" must not queue again.
+  const queuing = useRef(false);
+  // The saved position waiting for the first ready report of a queued track.
+  const pendingStart = useRef<number | null>(null);
+  const readySeen = useRef(false);
+  const [height] = useState(() => new Animated.Value(INLINE_HEIGHT));
+  const { position, duration } = useAudioProgress();
+  const polled = useRef({ position, duration });
+
+  const send = useCallback(
+    (action: string) => {
+      const p = latest.current;
+      sendPlaybackEvent(
+        'audio_action',
+        { ...storedIdentity(), courseId: p.courseId, lessonId: p.audioId, userSessionId: p.userSessionId, currentProgressStatus: p.currentProgressStatus },
+        action,
+      );
+    },
+    [],
+  );
+
+  const addTrack = useCallback(async (trackUrl: string) => {
+    const p = latest.current;
+    pendingStart.current = p.startVideoPosition;
+    readySeen.current = false;
+    await audioPlayer.add([{ url: trackUrl, title: p.title, artist: p.mentorName, artwork: p.imageUri }]);
+    void audioPlayer.setRate(1);
+    // The speed chosen in the controls outlives the track.
+    if (speedRef.current !== 1) void audioPlayer.setRate(speedRef.current);
+    void audioPlayer.play();
+    endReported.current = false;
+  }, [speedRef]);
+
+  useEffect(() => {
+    if (!isPlayerReady || !url) return;
+    let gone = false;
+    queuing.current = true;
+    void (async () => {
+      try {
+        await audioPlayer.stop();
+        await audioPlayer.reset();
+        if (!gone) await addTrack(url);
+      } finally {
+        queuing.current = false;
+      }
+    })();
+    return () => {
+      gone = true;
+    };
+  }, [isPlayerReady, url, addTrack]);
+
+  useEffect(() => {
+    const onReady = () => {
+      readySeen.current = true;
+      setLoading(false);
+      setAudioStarted(true);
+      if (!episode.current) send('start');
+      const saved = pendingStart.current;
+      pendingStart.current = null;
+      if (saved !== null && saved > 0) {
+        void audioPlayer
+          .getProgress()
+          .then((p) => {
+            const target = audioStartPosition(saved, p.duration);
+            if (target > 0) return audioPlayer.seekTo(target);
+          })
+          .catch(() => undefined);
+      }
+    };
+    const rule = (state: PlaybackState) => {
+      switch (state) {
+        case 'playing':
+          // Some players go straight to playing when asked to play before the track is ready.
+          if (!readySeen.current) onReady();
+          setLoading(false);
+          // The clip follows the audio again once it plays.
+          setClipPaused(false);
+          if (episode.current) {
+            episode.current = false;
+            send('bufferingEnd');
+          }
+          break;
+        case 'none':
+          if (!queuing.current && latest.current.url && latest.current.isPlayerReady) void addTrack(latest.current.url);
+          break;
+        case 'ready':
+          onReady();
+          break;
+        case 'buffering':
+          setLoading(true);
+          if (audioStartedRef.current && !episode.current) {
+            episode.current = true;
+            send('bufferingStart');
+          }
+          break;
+        default:
+          setClipPaused(true);
+      }
+    };
+    return audioPlayer.addEventListener('playback-state', ({ state }) => rule(state));
+  }, [addTrack, audioStartedRef, send, setAudioStarted]);
+
+  useEffect(() => {
+    polled.current = { position, duration };
+    if (!endReported.current && isAudioEnd(position, duration)) {
+      endReported.current = true;
+      latest.current.AudioEnd(position, duration);
+      setClipPaused(true);
+    }
+  }, [position, duration]);
+
+  const toggleFullscreen = useCallback(() => {
+    const entering = !fullscreenRef.current;
+    if (entering) {
+      systemBars.setStatusBarHidden(true, 'slide');
+      void keepAwake.activate().catch(() => undefined);
+      systemBars.setNavigationBarHidden(true);
+    } else {
+      systemBars.setStatusBarHidden(false, 'slide');
+      systemBars.setNavigationBarHidden(false);
+    }
+    void orientation
+      .getOrientation()
+      .then((now) => {
+        // Heights are layout: the native driver cannot animate them.
+        if (entering) {
+          const target = now !== orientation.getInitialOrientation() ? H : W;
+          void orientation.lockToLandscape().catch(() => undefined);
+          Animated.timing(height, { toValue: target, duration: 200, useNativeDriver: false }).start();
+        } else {
+          void orientation.lockToPortrait().catch(() => undefined);
+          Animated.timing(height, { toValue: INLINE_HEIGHT, duration: 100, useNativeDriver: false }).start();
+        }
+      })
+      .catch(() => undefined);
+    setFullscreen(entering);
+    latest.current.toggleFS();
+  }, [fullscreenRef, height, setFullscreen]);
+
+  // Rebuilt at every render, so the page reads the values of the last one.
+  useImperativeHandle(ref, () => ({
+    audioStarted,
+    toggleFS: toggleFullscreen,
+    setState: (value: boolean) => setAudioStarted(value),
+  }));
+
+  const onBackClick = () => {
+    if (fullscreenRef.current) toggleFullscreen();
+    else latest.current.onPressBack(polled.current.position, polled.current.duration);
+  };
+
+  const clip = props.lessonThumbnailType === 'Video';
+  const background = clip ? (
+    <VideoView
+      source={props.lessonThumbnail || FALLBACK_CLIP}
+      poster={props.imageUri}
+      muted
+      loop
+      contentFit="contain"
+      paused={clipPaused}
+      useCaching
+      buffer={CLIP_BUFFER}
+      style={fullscreen ? StyleSheet.absoluteFill : styles.inline}
+      accessibilityLabel="Lesson clip"
+      onLoadStart={() => setLoading(true)}
+      onReadyForDisplay={() => setLoading(false)}
+      onBuffer={(buffering) => {
+        setLoading(buffering);
+        void (buffering ? audioPlayer.pause() : audioPlayer.play());
+      }}
+    />
+  ) : (
+    <Image
+      source={{ uri: props.lessonThumbnail || props.imageUri }}
+      cachePolicy="memory-disk"
+      contentFit="cover"
+      style={fullscreen ? StyleSheet.absoluteFill : styles.inline}
+      accessibilityLabel="Lesson picture"
+    />
+  );
+
+  return (
+    <Animated.View style={[styles.box, { height }]} testID="audio-player">
+      {background}
+      <AudioControls
+        title={props.title}
+        fullscreen={fullscreen}
+        onBackClick={onBackClick}
+        toggleFullscreen={toggleFullscreen}
+        loading={loading}
+        userSessionId={props.userSessionId}
+        audioId={props.audioId}
+        courseId={props.courseId}
+        currentProgressStatus={props.currentProgressStatus}
+        speed={speed}
+        onSpeedChange={(value) => {
+          setSpeed(value);
+          void audioPlayer.setRate(value);
+        }}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', backgroundColor: '#000000', justifyContent: 'center' },
+  inline: { width: '100%', height: INLINE_HEIGHT },
+});

@@ -1,0 +1,100 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MaterialIcon } from '../../../components/icons/fontIcons';
+import { BottomSheet } from '../../../components/sheets/BottomSheet';
+import { openSans } from '../../../theme/fonts';
+import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
+
+export interface ChoiceSheetProps {
+  data: readonly string[];
+  /** The label of the selected row; one not in `data` marks none. */
+  target: string;
+  title: string;
+  visible: boolean;
+  fullscreen: boolean;
+  /** Called with the row's index, also for the row already selected. */
+  setTarget: (index: number) => void;
+  setVisible: (visible: false) => void;
+}
+
+/** A list of labels sliding up over the player; back, a tap outside or a swipe left close it. */
+export function QualityAndPlaybackModal({ data, target, title, visible, fullscreen, setTarget, setVisible }: ChoiceSheetProps) {
+  const close = () => setVisible(false);
+  return (
+    <BottomSheet
+      show={visible}
+      backdropOpacity={0}
+      animationInTiming={300}
+      animationOutTiming={200}
+      swipeDirection="left"
+      onSwipeComplete={close}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      backdropLabel={`Close ${title}`}
+      accessibilityLabel={title}
+      sheetStyle={fullscreen ? styles.sheetFull : styles.sheet}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <ScrollView bounces={false} showsVerticalScrollIndicator>
+        {data.map((label, index) => {
+          const selected = label === target;
+          return (
+            <Pressable
+              key={label}
+              onPress={() => {
+                setTarget(index);
+                close();
+              }}
+              style={[styles.row, selected ? styles.selected : null]}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected }}
+            >
+              <Text style={styles.label}>{label}</Text>
+              {selected ? (
+                <View style={styles.mark}>
+                  <MaterialIcon name="check-circle" size={horizontalScale(24)} color="#F7DE66" />
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: 'rgba(22, 78, 90, 1)',
+    borderTopLeftRadius: moderateScale(16),
+    borderTopRightRadius: moderateScale(16),
+    padding: horizontalScale(16),
+    maxHeight: verticalScale(420),
+  },
+  sheetFull: {
+    backgroundColor: 'rgba(22, 78, 90, 1)',
+    width: '50%',
+    marginLeft: '25%',
+    height: verticalScale(320),
+    borderTopLeftRadius: moderateScale(16),
+    borderTopRightRadius: moderateScale(16),
+    padding: horizontalScale(16),
+  },
+  title: { color: '#FFF5EE', ...openSans('700'), fontSize: moderateScale(18), marginBottom: verticalScale(8) },
+  row: {
+    height: verticalScale(48),
+    borderRadius: moderateScale(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: horizontalScale(14),
+    borderWidth: horizontalScale(2),
+    borderColor: 'transparent',
+  },
+  selected: { borderColor: '#F7DE66' },
+  label: { color: '#FFF5EE', ...openSans('600'), fontSize: moderateScale(18) },
+  mark: { width: horizontalScale(32), height: horizontalScale(32), alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { Banner } from '../../services/records';
+import { HomeStore } from '../../store/HomeStore';
+import { createThemedStyles } from '../../theme/themeRuntime';
+import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+
+import { bannerNavigation } from './bannerNavigation';
+import type { HomeNavigation } from './homeNavigation';
+
+const FRAME_WIDTH = horizontalScale(414);
+const TILE_WIDTH = horizontalScale(367.74);
+const TILE_HEIGHT = TILE_WIDTH / 2;
+
+function BannerItem({ banner, index, count, onPress }: { banner: Banner; index: number; count: number; onPress: (b: Banner) => void }) {
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Banner ${index + 1} of ${count}`}
+        style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+        onPress={() => onPress(banner)}
+      >
+        <Image source={{ uri: banner.thumbnail }} style={styles.picture} contentFit="cover" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The looping banner carousel with its dots. */
+export const BannerHome = observer(function BannerHome() {
+  const navigation = useNavigation<HomeNavigation>();
+  const themed = useDotStyles();
+  const [front, setFront] = useState(0);
+  const banners = HomeStore.bannerList;
+  const onPress = useCallback((banner: Banner) => void bannerNavigation(banner, navigation), [navigation]);
+
+  return (
+    <View style={styles.section}>
+      <GestureHandlerRootView style={styles.frame} testID="banner-carousel">
+        <Carousel
+          data={banners}
+          loop
+          autoplay={false}
+          style={styles.frame}
+          layout={{ type: 'parallax', scale: 1, adjacentScale: 0.9, offset: 8 }}
+          onSnapToItem={setFront}
+          renderItem={({ item, index }) => (
+            <BannerItem banner={item} index={index} count={banners.length} onPress={onPress} />
+          )}
+        />
+      </GestureHandlerRootView>
+      <View style={styles.dots} accessibilityLabel={`Showing banner ${front + 1} of ${banners.length}`}>
+        {banners.map((banner, index) => (
+          <View
+            key={`${banner.referenceId}-${index}`}
+            testID={index === front ? 'banner-dot-front' : 'banner-dot'}
+            style={index === front ? [styles.frontDot, themed.front] : [styles.dot, themed.other]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const useDotStyles = createThemedStyles((palette) => ({
+  front: { backgroundColor: palette.bgColors.primaryG28 },
+  other: { backgroundColor: palette.bgColors.primaryG27 },
+}));
+
+const styles = StyleSheet.create({
+  section: { width: '100%', alignItems: 'center' },
+  frame: { width: FRAME_WIDTH, height: TILE_HEIGHT },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: TILE_WIDTH, height: TILE_HEIGHT, borderRadius: moderateScale(12), overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
+  picture: { width: '100%', height: '100%' },
+  dots: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8), marginTop: verticalScale(8) },
+  frontDot: { width: 8, height: 8, borderRadius: 4 },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+});
