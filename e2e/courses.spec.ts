@@ -6,16 +6,21 @@ import { setUpSuite, waitForRoute, waitUntilStill, type AppPage } from './harnes
 const ASHA = { '@UserID': '101', '@IntroductionDone': 'true', deviceId: 'asha-pixel-7', interestDone: 'true' };
 const SAVE_FAVOURITE = 'api/UserCourseDetail/SaveUserCourseLessonFavorite';
 
-const button = (app: AppPage, name: string) => app.page.getByRole('button', { name, exact: true });
-const tab = (app: AppPage, name: string) => app.page.getByRole('tab', { name, exact: true });
-const heading = (app: AppPage, name: string) => app.page.getByRole('heading', { name, exact: true });
+// The home tab stays mounted beside this one and shows some of the same texts: look inside the tab.
+const inTab = (app: AppPage) => app.page.getByTestId('courses-tab');
+const button = (app: AppPage, name: string) => inTab(app).getByRole('button', { name, exact: true });
+/** The tab bar's buttons and the connection sheet's, outside the screen. */
+const outerButton = (app: AppPage, name: string) => app.page.getByRole('button', { name, exact: true });
+const tab = (app: AppPage, name: string) => inTab(app).getByRole('tab', { name, exact: true });
+const heading = (app: AppPage, name: string) => inTab(app).getByRole('heading', { name, exact: true });
+const text = (app: AppPage, value: string, exact = true) => inTab(app).getByText(value, { exact });
 // The active chip and the selected tab are disabled: that is how the page marks them.
 const selected = async (app: AppPage, name: string) => (await button(app, name).getAttribute('aria-disabled')) === 'true';
 
 /** Lands on the home tab the way the app does, then presses the Courses button of the tab bar. */
 async function openCoursesTab(app: AppPage) {
   await waitForRoute(app, 'Home', 30_000);
-  await button(app, 'Courses').click();
+  await outerButton(app, 'Courses').click();
   await waitForRoute(app, 'Courses');
   await tab(app, 'All Courses').waitFor();
 }
@@ -28,14 +33,14 @@ describe('courses tab', () => {
     await openCoursesTab(app);
     assert.equal(await selected(app, 'All'), true);
     for (const name of ['Zuvi in Life', 'Zuvi in Business', 'Zuvi in Relationship', 'Start where you left']) await heading(app, name).waitFor();
-    await app.page.getByText('We’ve found these courses you might like!', { exact: false }).waitFor();
+    await text(app, 'We’ve found these courses you might like!', false).waitFor();
 
     // "See all" of Business: the Business chip, its courses in one column, no "See all" and no interest heading.
     await button(app, 'See all Zuvi in Business').click();
-    await app.page.waitForFunction(() => document.querySelector('[aria-label="Business"][aria-disabled="true"]') !== null);
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="courses-tab"] [aria-label="Business"][aria-disabled="true"]') !== null);
     assert.equal(await heading(app, 'Zuvi in Life').count(), 0);
-    assert.equal(await app.page.getByText('See all', { exact: true }).count(), 0);
-    assert.equal(await app.page.getByText('Based on your Interests', { exact: false }).count(), 0);
+    assert.equal(await text(app, 'See all').count(), 0);
+    assert.equal(await text(app, 'Based on your Interests', false).count(), 0);
     await heading(app, 'Start where you left').waitFor();
     const boxes = await Promise.all(
       ['Leading with Purpose', 'Money Mindset', 'Speak So People Listen'].map((name) => button(app, name).boundingBox()),
@@ -67,11 +72,11 @@ describe('courses tab', () => {
     assert.deepEqual(JSON.parse(post.body), { UserID: '101', CourseID: 402, SessionID: 0, IsFavourite: false });
     await button(app, 'Remove Mindful Parenting from favourites').waitFor({ state: 'detached' });
     await button(app, 'Remove Mindful Mornings from favourites').click();
-    await app.page.getByText('No Favorite Yet!').waitFor();
+    await text(app, 'No Favorite Yet!').waitFor();
     assert.equal(suite.standIn.state.seed.favourites.filter((f) => f.userId === 101).length, 0);
 
     await button(app, 'Explore Courses').click();
-    await app.page.getByText('Money Mindset').waitFor();
+    await text(app, 'Money Mindset').waitFor();
     assert.equal(await selected(app, 'Business'), true);
     assert.equal((await app.bridge((e2e) => e2e.analytics.events())).filter((e: { name: string }) => e.name === 'screen_view' && true).filter((e: { params: { screen_name: string } }) => e.params.screen_name === 'CourseScreen').length, 1);
     assert.deepEqual(app.problems(), []);
@@ -83,13 +88,13 @@ describe('courses tab', () => {
     await waitForRoute(app, 'Home', 30_000);
     await app.bridge((e2e) => e2e.navigate('HomeStack', { screen: 'HomeTab', params: { screen: 'Courses', params: { tabName: 'Zuvi in Life' } } }));
     await waitForRoute(app, 'Courses');
-    await app.page.waitForFunction(() => document.querySelector('[aria-label="Life"][aria-disabled="true"]') !== null);
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="courses-tab"] [aria-label="Life"][aria-disabled="true"]') !== null);
     await button(app, 'Relationship').click();
     await tab(app, 'Favourites').click();
-    await button(app, 'Home').click();
+    await outerButton(app, 'Home').click();
     await waitForRoute(app, 'Home');
-    await button(app, 'Courses').click();
-    await app.page.waitForFunction(() => document.querySelector('[aria-label="Life"][aria-disabled="true"]') !== null);
+    await outerButton(app, 'Courses').click();
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="courses-tab"] [aria-label="Life"][aria-disabled="true"]') !== null);
     assert.equal(await tab(app, 'All Courses').getAttribute('aria-disabled'), 'true');
     // Back on the tab goes home; there the key is no longer the tab's.
     assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
@@ -102,18 +107,18 @@ describe('courses tab', () => {
     // A guest who skipped before lands on the home tab.
     const app = await suite.open({ storage: { '@IntroductionDone': 'true', deviceId: 'guest-device-1', guestUser: 'true', skipCount: '1' } });
     await waitForRoute(app, 'Home', 30_000);
-    await button(app, 'Courses').click();
+    await outerButton(app, 'Courses').click();
     await button(app, 'Search courses').waitFor();
     await button(app, 'SignUp/LogIn').waitFor();
     await button(app, 'Please Update your interests').waitFor();
     await tab(app, 'Favourites').click();
-    await app.page.getByText('No Favorite Yet!').waitFor();
+    await text(app, 'No Favorite Yet!').waitFor();
     assert.equal(suite.requests((r) => r.path.startsWith('api/UserCourseDetail/')).length, 0);
 
     await app.context.setOffline(true);
     await app.page.getByText('Connection Error').waitFor();
     await app.context.setOffline(false);
-    await button(app, 'Try Again').click();
+    await outerButton(app, 'Try Again').click();
     await app.page.getByText('Connection Error').waitFor({ state: 'detached' });
     assert.equal(suite.requests((r) => r.path.startsWith('api/UserCourseDetail/')).length, 0);
 
@@ -130,14 +135,14 @@ describe('courses tab', () => {
     await app.context.setOffline(true);
     const sheet = app.page.getByText('Connection Error');
     await sheet.waitFor();
-    await waitUntilStill(button(app, 'Try Again'));
-    await button(app, 'Try Again').click();
+    await waitUntilStill(outerButton(app, 'Try Again'));
+    await outerButton(app, 'Try Again').click();
     await sheet.waitFor();
     await app.context.setOffline(false);
     // A connected report leaves the sheet open.
-    await waitUntilStill(button(app, 'Try Again'));
+    await waitUntilStill(outerButton(app, 'Try Again'));
     assert.equal(await sheet.count(), 1);
-    await button(app, 'Try Again').click();
+    await outerButton(app, 'Try Again').click();
     await sheet.waitFor({ state: 'detached' });
     await suite.waitForRequest(() => favourites() > before);
     await app.close();

@@ -133,7 +133,7 @@ function CourseScreen() {
   const groups = shownGroups(HomeStore.interestCourses, HomeStore.ZUVICourses, chip);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="courses-tab">
       <MyStatusBar backgroundColor={palette.bgColors.primaryG5} barStyle={themeName} />
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         {bannerShown ? <InterestBannerComponent navigateToInterest={() => void navigateToInterest()} /> : null}
