@@ -76,7 +76,7 @@ describe('courses tab', () => {
     assert.equal(suite.standIn.state.seed.favourites.filter((f) => f.userId === 101).length, 0);
 
     await button(app, 'Explore Courses').click();
-    await text(app, 'Money Mindset').waitFor();
+    await button(app, 'Money Mindset').waitFor();
     assert.equal(await selected(app, 'Business'), true);
     assert.equal((await app.bridge((e2e) => e2e.analytics.events())).filter((e: { name: string }) => e.name === 'screen_view' && true).filter((e: { params: { screen_name: string } }) => e.params.screen_name === 'CourseScreen').length, 1);
     assert.deepEqual(app.problems(), []);
