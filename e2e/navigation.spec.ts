@@ -39,7 +39,8 @@ describe('navigation and deep links', () => {
 
     await app.page.getByRole('button', { name: 'Courses' }).click();
     await waitForRoute(app, 'Courses');
-    await app.page.getByRole('heading', { name: 'Courses' }).waitFor();
+    // The courses tab draws its skeleton until the home data arrive.
+    await app.page.getByLabel('Loading courses').or(app.page.getByRole('tab', { name: 'All Courses' })).first().waitFor();
     await app.page.getByRole('button', { name: 'Courses' }).click();
     await app.page.getByRole('button', { name: 'Profile' }).click();
     await waitForRoute(app, 'Profile');

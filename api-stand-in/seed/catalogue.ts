@@ -92,6 +92,14 @@ export function createMentors(): Mentor[] {
         'Samuel trains speakers for conferences and boardrooms. He has a simple belief: clear speaking comes from clear thinking.',
       profileImageUrl: '',
     },
+    {
+      id: 17,
+      guideName: 'Noor Haddad',
+      primarySkill: 'Sleep & Recovery Coach',
+      mentorBio: 'Noor helps shift workers and new parents rest better. Her first course is on its way.',
+      profileImageUrl: '',
+      twitter: 'https://twitter.com/noor_rests',
+    },
   ];
 }
 

@@ -35,7 +35,10 @@ describe('MentorStore profiles', () => {
     const store = new MentorStoreClass();
     await store.fetchMentorData('7', 15);
     expect(store.mentorDetail).toEqual({});
+    expect(store.error).toBeInstanceOf(Error);
+    expect(store.detailFor(15)).toBeUndefined();
     await store.fetchMentorData('7', 15);
+    expect(store.error).toBeNull();
     expect(server).toHaveBeenCalledTimes(2);
     expect(store.mentorDetail.mentorName).toBe('Ann');
   });
@@ -49,6 +52,37 @@ describe('MentorStore profiles', () => {
     expect(store.error).toBeInstanceOf(Error);
     expect(store.isLoading).toBe(false);
     expect(store.mentorDetail.mentorName).toBe('Ann');
+  });
+
+  it('a reply for a superseded id fills the cache but does not replace the newer detail', async () => {
+    let answerFirst: (reply: ResponseEnvelope<MentorDetail[]>) => void = () => undefined;
+    jest
+      .spyOn(CourseGuideController, 'showMentorDetails')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(ok([profile('Ben')]));
+    const store = new MentorStoreClass();
+    const slow = store.fetchMentorData('7', 11);
+    await store.fetchMentorData('7', '12');
+    answerFirst(ok([profile('Ann')]));
+    await slow;
+    expect(store.mentorDetail.mentorName).toBe('Ben');
+    expect(store.isLoading).toBe(false);
+    expect(store.detailFor('11')?.mentorName).toBe('Ann');
+  });
+
+  it('a failure of a superseded id leaves the newer view alone', async () => {
+    let failFirst: (error: Error) => void = () => undefined;
+    jest
+      .spyOn(CourseGuideController, 'showMentorDetails')
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (failFirst = reject)))
+      .mockResolvedValueOnce(ok([profile('Ben')]));
+    const store = new MentorStoreClass();
+    const slow = store.fetchMentorData('7', 11);
+    await store.fetchMentorData('7', 12);
+    failFirst(new Error('Network request failed'));
+    await slow;
+    expect(store).toMatchObject({ error: null, isLoading: false, lastGuideId: '12' });
+    expect(store.mentorDetail.mentorName).toBe('Ben');
   });
 });
 
@@ -74,6 +108,19 @@ describe('MentorStore list and search', () => {
     const store = new MentorStoreClass();
     await store.fetchMentorListData();
     expect(store).toMatchObject({ mentorListError: offline, loadingMentorList: false, mentorList: [] });
+  });
+
+  it('data that is not a list counts as no list: asked again next time', async () => {
+    const server = jest
+      .spyOn(CourseGuideController, 'getAllMentors')
+      .mockResolvedValueOnce(ok({ mentors: [] } as unknown as MentorItem[]))
+      .mockResolvedValueOnce(ok([mentor('Ann', 'Yoga')]));
+    const store = new MentorStoreClass();
+    await store.fetchMentorListData();
+    expect(store).toMatchObject({ mentorList: [], loadingMentorList: false });
+    await store.fetchMentorListData();
+    expect(server).toHaveBeenCalledTimes(2);
+    expect(store.mentorList).toHaveLength(1);
   });
 
   it('searches name and skill without regard to case; "" gives everyone', async () => {

@@ -18,6 +18,8 @@ export class MentorStoreClass {
   error: unknown = null;
   loadingMentorList = true;
   mentorListError: unknown = null;
+  /** The guide id (as text) of the newest `fetchMentorData`; only its reply drives the view. */
+  lastGuideId: string | null = null;
 
   constructor() {
     makeObservable(this, {
@@ -29,6 +31,7 @@ export class MentorStoreClass {
       error: observableRef,
       loadingMentorList: observable,
       mentorListError: observableRef,
+      lastGuideId: observable,
       fetchMentorData: actionBound,
       fetchMentorListData: actionBound,
       searchMentor: actionBound,
@@ -36,6 +39,8 @@ export class MentorStoreClass {
   }
 
   async fetchMentorData(userId: UserId, guideId: RecordId): Promise<void> {
+    const asked = String(guideId);
+    this.lastGuideId = asked;
     this.isLoading = true;
     this.error = null;
     const cached = findCached(this.mentorDetailList, guideId);
@@ -48,17 +53,29 @@ export class MentorStoreClass {
       const data = replyData(await CourseGuideController.showMentorDetails(userId, guideId));
       if (!Array.isArray(data)) throw new Error('The mentor reply holds no list');
       const detail: MentorDetail | undefined = data[0] ?? undefined;
+      // An unknown id answers an empty list: nothing to show, nothing to keep.
+      if (!detail) throw new Error('Mentor not found');
       runInAction(() => {
-        this.mentorDetailList = [...this.mentorDetailList, { id: String(guideId), value: detail }];
-        this.mentorDetail = detail ?? {};
+        // Every reply fills the cache; only the newest request decides what shows.
+        if (!findCached(this.mentorDetailList, guideId)) {
+          this.mentorDetailList = [...this.mentorDetailList, { id: asked, value: detail }];
+        }
+        if (this.lastGuideId !== asked) return;
+        this.mentorDetail = detail;
         this.isLoading = false;
       });
     } catch (error) {
       runInAction(() => {
+        if (this.lastGuideId !== asked) return;
         this.error = error;
         this.isLoading = false;
       });
     }
+  }
+
+  /** The cached detail of one guide id, matched by its text. */
+  detailFor(guideId: RecordId): MentorDetail | undefined {
+    return findCached(this.mentorDetailList, guideId);
   }
 
   /** Loaded once per run; an empty answer is asked again next time. */

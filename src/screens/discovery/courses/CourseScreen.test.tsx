@@ -1,0 +1,281 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { InitialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { setupI18n } from '../../../locales/i18n';
+import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
+import { analytics } from '../../../platform/analytics';
+import type { AnalyticsRecorder } from '../../../platform/analytics/types';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import type { HardwareBackDriver } from '../../../platform/hardwareBack/types';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { networkState } from '../../../platform/networkState';
+import type { NetworkStateDriver } from '../../../platform/networkState/types';
+import { CourseCreationController } from '../../../services/CourseCreationController';
+import { CourseGuideController } from '../../../services/CourseGuideController';
+import { MasteryCoursesController } from '../../../services/MasteryCoursesController';
+import type { CourseGroup, CourseItem, FavCourse } from '../../../services/records';
+import type { ResponseEnvelope } from '../../../services/types';
+import { UserCourseDetailController } from '../../../services/UserCourseDetailController';
+import { Storage } from '../../../storage/Storage';
+import { HomeStore } from '../../../store/HomeStore';
+
+import CourseScreen from './CourseScreen';
+
+setupI18n();
+const recorder = analytics as unknown as AnalyticsRecorder;
+const reachability = networkState as unknown as NetworkStateDriver;
+const back = hardwareBack as unknown as HardwareBackDriver;
+
+const ok = <T,>(data: T): ResponseEnvelope<T> => ({ success: true, message: '', data });
+const course = (courseID: number, name: string) =>
+  ({ courseID, name, courseImage: '', mentorName: 'M', mentorImageUrl: '', totalLesson: 2, rating: '', duration: '30 mins' }) as CourseItem;
+const group = (courseTypeName: string, ...courses: CourseItem[]): CourseGroup => ({ courseTypeName, courses });
+const fav = (courseID: number, name: string): FavCourse => ({ courseID, name, courseImage: '', mentorName: 'M', duration: '30 mins' });
+
+const Tab = createBottomTabNavigator();
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={HomeStub} />
+      <Tab.Screen name="Courses" component={CourseScreen} />
+    </Tab.Navigator>
+  );
+}
+function HomeStub() {
+  return null;
+}
+
+let favourites: jest.SpyInstance;
+let save: jest.SpyInstance;
+
+beforeEach(() => {
+  (keyValueStore as unknown as { clear(): void }).clear();
+  reachability.reset();
+  back.reset();
+  recorder.clear();
+  runInAction(() => {
+    HomeStore.isLoading = false;
+    HomeStore.error = null;
+    HomeStore.interestCourses = [group('Mindset', course(501, 'Grow Your Mind'))];
+    HomeStore.ZUVICourses = [
+      group('Zuvi in Life', course(201, 'Mindful Mornings')),
+      group('Zuvi in Business', course(301, 'Lead Without Fear')),
+    ];
+    HomeStore.userCourseProgressDetail = [];
+    HomeStore.favCourses = [];
+  });
+  favourites = jest.spyOn(UserCourseDetailController, 'GetUserAllCourseLessonFavorites');
+  save = jest.spyOn(UserCourseDetailController, 'SaveUserCourseLessonFavorite');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function signIn() {
+  Storage.saveString('@UserID', '101');
+  Storage.saveString('deviceId', 'web-1');
+  Storage.saveBoolean('interestDone', true);
+}
+
+async function openTab(params?: object) {
+  const initialState = {
+    index: 0,
+    routes: [
+      {
+        name: 'HomeStack',
+        state: { index: 0, routes: [{ name: 'HomeTab', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Courses', params }] } }] },
+      },
+    ],
+  } as InitialState;
+  const tree = renderRouteTree(
+    {
+      HomeStack: { screens: { HomeTab: Tabs } },
+      CourseStack: { screens: { UserCourseDetail: null, CourseSearch: null } },
+      LoginStack: { screens: { Login: null } },
+      ProfileStack: { screens: { ChoiceSelection: null } },
+    },
+    { initialState },
+  );
+  await act(async () => undefined);
+  return tree.navigation;
+}
+
+const headings = () =>
+  screen
+    .queryAllByRole('header')
+    .map((h) => h.props.children)
+    .filter((text) => typeof text === 'string');
+const chipActive = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
+
+it('without parameters: chip All, every group as a strip with "See all", and the interest heading', async () => {
+  signIn();
+  favourites.mockResolvedValue(ok([]));
+  await openTab();
+  expect(chipActive('All')).toBe(true);
+  expect(headings()).toEqual(expect.arrayContaining(['Mindset', 'Zuvi in Life', 'Zuvi in Business']));
+  expect(screen.getByText('Based on your Interests\nWe’ve found these courses you might like!')).toBeTruthy();
+  expect(screen.getAllByText('See all')).toHaveLength(3);
+
+  fireEvent.press(screen.getByRole('button', { name: 'See all Zuvi in Business' }));
+  expect(chipActive('Business')).toBe(true);
+  expect(headings()).not.toContain('Zuvi in Life');
+  expect(screen.queryByText('See all')).toBeNull();
+  expect(screen.queryByText(/Based on your Interests/)).toBeNull();
+  expect(recorder.events().filter((e) => e.name === 'screen_view')).toHaveLength(1);
+});
+
+it('applies tabName from every parameter set, the tab bar\'s merged empty one included', async () => {
+  signIn();
+  favourites.mockResolvedValue(ok([]));
+  const navigation = await openTab({ tabName: 'Zuvi in Life' });
+  expect(chipActive('Life')).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Business' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Favourites' }));
+  act(() => navigation.navigate('Home'));
+  act(() => navigation.navigate('Courses', {}, { merge: true }));
+  await waitFor(() => expect(chipActive('Life')).toBe(true));
+  expect(screen.getByRole('tab', { name: 'All Courses' }).props.accessibilityState?.selected).toBe(true);
+
+  act(() => navigation.navigate('Courses', { tabName: 'Mindset' }));
+  await waitFor(() => expect(headings()).toContain('Mindset'));
+  expect(COURSE_CHIP_NAMES.some(chipActive)).toBe(false);
+  expect(headings()).not.toContain('Zuvi in Life');
+});
+
+const COURSE_CHIP_NAMES = ['All', 'Life', 'Business', 'Relationship'];
+
+it('a course tap logs "courses" with its group, then opens the course', async () => {
+  signIn();
+  favourites.mockResolvedValue(ok([]));
+  const navigation = await openTab();
+  fireEvent.press(screen.getByRole('button', { name: 'Lead Without Fear' }));
+  await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'UserCourseDetail', params: { courseId: 301 } }));
+  expect(recorder.events()).toContainEqual({
+    name: 'courses',
+    params: { screen_name: 'course_screen', name: 'Lead Without Fear', type: 'Zuvi in Business', deviceId: 'web-1', userId: '101', channel: 'android' },
+  });
+});
+
+describe('favourites', () => {
+  beforeEach(() => {
+    signIn();
+    favourites.mockResolvedValue(ok([fav(201, 'Mindful Mornings'), fav(201, 'Second record'), fav(402, 'Mindful Parenting')]));
+  });
+
+  it.each([
+    ['a truthy reply removes the card', true, ['Mindful Parenting']],
+    ['a falsy reply keeps it', false, ['Mindful Mornings', 'Mindful Parenting']],
+  ])('%s', async (_case, data, left) => {
+    save.mockResolvedValue(ok(data));
+    await openTab();
+    fireEvent.press(screen.getByRole('tab', { name: 'Favourites' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Mindful Mornings from favourites' }));
+    await act(async () => undefined);
+    expect(save).toHaveBeenCalledWith({ UserID: '101', CourseID: 201, SessionID: 0, IsFavourite: false });
+    const cards = screen.getAllByRole('button').filter((b) => /^Mindful/.test(b.props.accessibilityLabel));
+    expect(cards.map((b) => b.props.accessibilityLabel)).toEqual(left);
+    expect(recorder.events().some((e) => e.name === 'courses')).toBe(false);
+  });
+
+  it('a card tap logs a favourite course and opens it; "Explore Courses" keeps the chip', async () => {
+    const navigation = await openTab({ tabName: 'Zuvi in Business' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Favourites' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mindful Parenting' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'UserCourseDetail', params: { courseId: 402 } }));
+    expect(recorder.events().find((e) => e.name === 'courses')?.params).toMatchObject({ type: 'fav_course', name: 'Mindful Parenting' });
+  });
+});
+
+it('"Explore Courses" on the empty favourites returns to All Courses with the chip it had', async () => {
+  signIn();
+  favourites.mockResolvedValue(ok([]));
+  await openTab({ tabName: 'Zuvi in Business' });
+  fireEvent.press(screen.getByRole('tab', { name: 'Favourites' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Explore Courses' }));
+  expect(chipActive('Business')).toBe(true);
+});
+
+it('a guest: icon-only search and sign-up, empty favourites without a request, "Try Again" only closes', async () => {
+  reachability.setConnected(false);
+  await openTab();
+  expect(screen.getByRole('button', { name: 'Search courses' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'SignUp/LogIn' })).toBeTruthy();
+  expect(screen.getByText('Connection Error')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  await waitFor(() => expect(screen.queryByText('Connection Error')).toBeNull());
+  fireEvent.press(screen.getByRole('tab', { name: 'Favourites' }));
+  expect(screen.getByText('No Favorite Yet!')).toBeTruthy();
+  expect(save).not.toHaveBeenCalled();
+  // Guests get their interest banner on focus.
+  expect(screen.getByRole('button', { name: 'Please Update your interests' })).toBeTruthy();
+});
+
+it('signed in and offline, "Try Again" opens the sheet again at once; online it refetches favourites', async () => {
+  signIn();
+  favourites.mockResolvedValue(ok([]));
+  reachability.setConnected(false);
+  await openTab();
+  const calls = favourites.mock.calls.length;
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(screen.getByText('Connection Error')).toBeTruthy();
+  expect(favourites.mock.calls.length).toBe(calls);
+  act(() => reachability.setConnected(true));
+  expect(screen.getByText('Connection Error')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  await waitFor(() => expect(screen.queryByText('Connection Error')).toBeNull());
+  expect(favourites.mock.calls.length).toBe(calls + 1);
+});
+
+it('a report under the skeleton opens the sheet once the content shows', async () => {
+  signIn();
+  favourites.mockResolvedValue(ok([]));
+  runInAction(() => {
+    HomeStore.isLoading = true;
+  });
+  await openTab();
+  act(() => reachability.setConnected(false));
+  expect(screen.queryByText('Connection Error')).toBeNull();
+  act(() => {
+    runInAction(() => {
+      HomeStore.isLoading = false;
+    });
+  });
+  expect(screen.getByText('Connection Error')).toBeTruthy();
+});
+
+it.each([
+  ['offline', new Error('Network request failed'), 'Network Request Failed'],
+  ['any other failure', new Error('500'), 'Something went wrong'],
+])('a failed home load (%s) shows the error view, whose Refresh reloads', async (_case, error, title) => {
+  signIn();
+  favourites.mockResolvedValue(ok([]));
+  runInAction(() => {
+    HomeStore.error = error;
+  });
+  const banners = jest.spyOn(CourseCreationController, 'GetBanners').mockRejectedValue(error);
+  const progress = jest.spyOn(UserCourseDetailController, 'GetUserCourseProgressList').mockResolvedValue(ok([]));
+  jest.spyOn(CourseCreationController, 'getAllCoursesByInterest').mockResolvedValue(ok([]));
+  jest.spyOn(CourseCreationController, 'GetAllCoursesForType').mockResolvedValue(ok([]));
+  jest.spyOn(CourseGuideController, 'getAllMentors').mockResolvedValue(ok([]));
+  jest.spyOn(MasteryCoursesController, 'GetMasteryList').mockResolvedValue(ok([]));
+  await openTab();
+  expect(screen.getByText(title)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+  await act(async () => undefined);
+  expect(banners).toHaveBeenCalledTimes(1);
+  expect(progress).toHaveBeenCalledWith('101');
+  expect(screen.getByText(title)).toBeTruthy();
+});
+
+it('the back key goes to the home tab, and is no longer taken there', async () => {
+  signIn();
+  favourites.mockResolvedValue(ok([]));
+  const navigation = await openTab();
+  expect(back.handlerCount()).toBe(1);
+  act(() => {
+    expect(back.press()).toBe(true);
+  });
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+  expect(back.handlerCount()).toBe(0);
+});
