@@ -133,6 +133,14 @@ export async function startStandIn(options: { ports?: number[]; quiet?: boolean 
       case 'POST faults/clear':
         faults.clear();
         return json({ ok: true });
+      case 'POST verified-text': {
+        const field = (JSON.parse(body || '{}') as { field?: unknown }).field;
+        if (field !== 'both' && field !== 'data' && field !== 'message') {
+          return send(res, { status: 400, json: { error: 'field must be both, data or message' } });
+        }
+        state.verifiedTextIn = field;
+        return json({ ok: true });
+      }
       case 'GET outbox':
         return json(state.outbox);
       case 'GET state':

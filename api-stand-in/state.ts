@@ -4,6 +4,7 @@ import { createSeed, type Seed } from './seed';
 import type { Account } from './seed/types';
 
 export type CodePurpose = 'register' | 'reset';
+export type VerifiedTextField = 'both' | 'data' | 'message';
 
 interface PendingCode {
   code: string;
@@ -28,6 +29,8 @@ export class State {
   verifiedResets = new Map<string, number>();
   /** uploaded profile pictures by file name */
   uploads = new Map<string, { contentType: string; bytes: Buffer }>();
+  /** Which reply field of a registration check carries the success text; servers differ. */
+  verifiedTextIn: VerifiedTextField = 'both';
 
   constructor() {
     this.reset();
@@ -40,6 +43,7 @@ export class State {
     this.codes = new Map();
     this.verifiedResets = new Map();
     this.uploads = new Map();
+    this.verifiedTextIn = 'both';
   }
 
   issueToken(userId: number): string {

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { passwordFieldLook } from '../../../components/IconTextField';
+import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
 import type { LoginStackScreenProps } from '../../../navigation/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { hardwareBack } from '../../../platform/hardwareBack';
@@ -14,6 +15,7 @@ import { SkipModal } from '../guest/SkipModal';
 import { useGuestSkip } from '../guest/useGuestSkip';
 import { EmailModal } from '../otp/EmailModal';
 import { OTPModal } from '../otp/OTPModal';
+import { codeRefusalText } from '../otp/replies';
 import { ResetPasswordModal } from '../otp/ResetPasswordModal';
 import { useLoginCodeFlows } from '../otp/useLoginCodeFlows';
 import { completeSignIn } from '../social/completeSignIn';
@@ -35,14 +37,13 @@ export default function LoginScreen({ navigation, route }: LoginStackScreenProps
   const [passwordError, setPasswordError] = useState('');
   const [busy, setBusy] = useState(false);
 
+  // The login screen is the bottom of the sign-in road: back leaves the app.
+  useFocusedBackHandler(() => {
+    hardwareBack.exitApp();
+    return true;
+  });
   useEffect(() => {
-    // The login screen is the bottom of the sign-in road: back leaves the app.
-    const removeBack = hardwareBack.addEventListener(() => {
-      hardwareBack.exitApp();
-      return true;
-    });
     orientation.lockToPortrait().catch(() => undefined);
-    return removeBack;
   }, []);
 
   const guest = useGuestSkip('login', index, courseId);
@@ -65,7 +66,8 @@ export default function LoginScreen({ navigation, route }: LoginStackScreenProps
     clearState();
   };
 
-  const handleLoginError = (refusal: unknown) => {
+  const handleLoginError = (reply: Parameters<typeof codeRefusalText>[0]) => {
+    const refusal = reply?.data;
     if (refusal === INVALID_LOGIN) {
       setEmailError(t('loginError'));
       setPasswordError(t('loginError'));
@@ -73,6 +75,9 @@ export default function LoginScreen({ navigation, route }: LoginStackScreenProps
       presentToast('ZuviInfo', t('otpText2'));
       codes.openAccountVerification(email.trim());
       clearState();
+    } else {
+      // A refusal the screen has no special answer for still says why.
+      presentToast('ZuviError', codeRefusalText(reply));
     }
   };
 
@@ -90,7 +95,7 @@ export default function LoginScreen({ navigation, route }: LoginStackScreenProps
         Remarks: `${deviceInfo.platformName()} : User did login using email`,
       });
       if (!reply || reply.success !== true) {
-        handleLoginError(reply?.data);
+        handleLoginError(reply);
         return;
       }
       await completeSignIn(reply.data, 'Local', navigation);

@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { passwordFieldLook } from '../../../components/IconTextField';
+import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
 import type { LoginStackScreenProps } from '../../../navigation/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { hardwareBack } from '../../../platform/hardwareBack';
 import { orientation } from '../../../platform/orientation';
 import { AccountController } from '../../../services/AccountController';
 import { presentToast, showError } from '../../../utils/toast';
@@ -45,12 +45,12 @@ export default function SignupScreen({ navigation, route }: LoginStackScreenProp
 
   useEffect(() => {
     orientation.lockToPortrait().catch(() => undefined);
-    // Back from sign-up goes to the login screen, never out of the app.
-    return hardwareBack.addEventListener(() => {
-      navigation.popTo('Login');
-      return true;
-    });
-  }, [navigation]);
+  }, []);
+  // Back from sign-up goes to the login screen, never out of the app.
+  useFocusedBackHandler(() => {
+    navigation.popTo('Login');
+    return true;
+  });
 
   const guest = useGuestSkip('signup', index, courseId);
   const code = useSignupCodeFlow(() => navigation.popTo('Login'));
