@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { passwordFieldLook } from '../../../components/IconTextField';
 import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { LoginStackScreenProps } from '../../../navigation/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { hardwareBack } from '../../../platform/hardwareBack';
@@ -36,6 +37,8 @@ export default function LoginScreen({ navigation, route }: LoginStackScreenProps
   const [emailError, setEmailError] = useState('');
   const [passwordError, setPasswordError] = useState('');
   const [busy, setBusy] = useState(false);
+  const passwordField = useRef<TextInput>(null);
+  const oneAtATime = useSingleFlight();
 
   // The login screen is the bottom of the sign-in road: back leaves the app.
   useFocusedBackHandler(() => {
@@ -81,7 +84,10 @@ export default function LoginScreen({ navigation, route }: LoginStackScreenProps
     }
   };
 
-  const onPressLogin = async () => {
+  // One sign-in per tap: a second tap in flight would log in and register the device twice.
+  const onPressLogin = () => oneAtATime(login);
+
+  const login = async () => {
     setBusy(true);
     try {
       const errors = validateLoginInputs(email, password);
@@ -122,6 +128,9 @@ export default function LoginScreen({ navigation, route }: LoginStackScreenProps
           iconName="email-outline"
           value={email}
           errorMessage={emailError}
+          content="email"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
           onChangeText={(text) => {
             setEmail(text);
             setEmailError('');
@@ -130,6 +139,10 @@ export default function LoginScreen({ navigation, route }: LoginStackScreenProps
         <CustomAuthInput
           placeholder={t('password')}
           {...passwordFieldLook}
+          inputRef={passwordField}
+          content="currentPassword"
+          returnKeyType="go"
+          onSubmitEditing={() => void onPressLogin()}
           value={password}
           errorMessage={passwordError}
           onChangeText={(text) => {
