@@ -27,7 +27,8 @@ import { requestUserPermission } from '../utils/pushNotifications';
 
 import { useActivityLog } from './activityLog';
 import { AlertHost } from './AlertHost';
-import { linking, openLink, subscribe } from './linking';
+import { documentTitle, useBrowserNavigation } from './browserNavigation';
+import { openLink, subscribe } from './linking';
 
 themeRegistration();
 setupI18n();
@@ -85,6 +86,7 @@ export default function StarterApp() {
   }, []);
   useSettingsDocument();
   useRunningLinksOnWeb();
+  const browser = useBrowserNavigation();
 
   const navigationTheme = useMemo<Theme>(() => {
     const base = name === 'dark' ? DarkTheme : DefaultTheme;
@@ -95,7 +97,14 @@ export default function StarterApp() {
     <View style={styles.root}>
       <SafeAreaProvider>
         <SheetProvider>
-          <NavigationContainer ref={setTopLevelNavigator} linking={linking} theme={navigationTheme}>
+          <NavigationContainer
+            ref={setTopLevelNavigator}
+            linking={browser.linking}
+            documentTitle={documentTitle}
+            onReady={browser.onReady}
+            onStateChange={browser.onStateChange}
+            theme={navigationTheme}
+          >
             <RootNavigator />
           </NavigationContainer>
           <AlertHost />
