@@ -11,6 +11,7 @@ import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { preloadFailurePictures } from '../components/images';
 import { SheetProvider } from '../components/sheets/SheetProvider';
 import { toastConfig } from '../components/toast/toastConfig';
 import { buildSettings } from '../constants/buildSettings';
@@ -83,6 +84,7 @@ export default function StarterApp() {
   useActivityLog();
   useEffect(() => {
     void requestUserPermission();
+    preloadFailurePictures();
   }, []);
   useSettingsDocument();
   useRunningLinksOnWeb();
