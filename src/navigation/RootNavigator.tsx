@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CoursesStack } from './CoursesStack';
 import { devScreens } from './devRoutes';
-import { HomeStack } from './HomeStack';
+import { CoursesStack, HomeStack, ProfileStack, TabNavigator } from './lazyStacks';
 import { LoginStack } from './LoginStack';
-import { ProfileStack } from './ProfileStack';
+import './preload';
 import { screens } from './screens';
-import { TabNavigator } from './tabs/TabNavigator';
 import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();

@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { topics } from '../../constants/topics';
+import { preloadHints } from '../../navigation/preloadHints';
 import { useReplaceRoot } from '../../navigation/rootActions';
 import type { LoginStackScreenProps } from '../../navigation/types';
 import { orientation } from '../../platform/orientation';
@@ -74,6 +75,8 @@ export default function LandingScreen() {
   const navigation = useNavigation<LoginStackScreenProps<'LandingPage'>['navigation']>();
   const replaceRoot = useReplaceRoot();
   const [snapshot] = useState(readSnapshot);
+  // The next screens' code arrives while the clip plays, so they draw without a blank frame.
+  useEffect(() => preloadHints.afterSplash(), []);
 
   const player = useVideoPlayer(splashClip, (p) => {
     // Muted, so browsers let it start by itself; the repeat is driven below so that

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { passwordFieldLook } from '../../../components/IconTextField';
 import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
 import { useSingleFlight } from '../../../components/useSingleFlight';
+import { preloadHints } from '../../../navigation/preloadHints';
 import type { LoginStackScreenProps } from '../../../navigation/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { hardwareBack } from '../../../platform/hardwareBack';
@@ -47,6 +48,7 @@ export default function LoginScreen({ navigation, route }: LoginStackScreenProps
   });
   useEffect(() => {
     orientation.lockToPortrait().catch(() => undefined);
+    preloadHints.afterSignIn();
   }, []);
 
   const guest = useGuestSkip('login', index, courseId);

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { passwordFieldLook } from '../../../components/IconTextField';
 import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
 import { useSingleFlight } from '../../../components/useSingleFlight';
+import { preloadHints } from '../../../navigation/preloadHints';
 import type { LoginStackScreenProps } from '../../../navigation/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { orientation } from '../../../platform/orientation';
@@ -52,6 +53,7 @@ export default function SignupScreen({ navigation, route }: LoginStackScreenProp
 
   useEffect(() => {
     orientation.lockToPortrait().catch(() => undefined);
+    preloadHints.afterSignIn();
   }, []);
   // Back from sign-up goes to the login screen, never out of the app.
   useFocusedBackHandler(() => {
