@@ -27,6 +27,8 @@ export const SPLASH_STALL_LIMIT_MS = 6000;
 /** After a load or playback error, the splash stays this long before moving on. */
 export const SPLASH_ERROR_GRACE_MS = 1000;
 const SPLASH_REPLAY_DELAY_MS = 300;
+/** A clip that is slow to start still leaves time to fetch the next screens before it ends. */
+const PRELOAD_AT_LATEST_MS = 1000;
 
 /** Values read once, when the screen is first drawn. */
 export interface LandingSnapshot {
@@ -75,8 +77,6 @@ export default function LandingScreen() {
   const navigation = useNavigation<LoginStackScreenProps<'LandingPage'>['navigation']>();
   const replaceRoot = useReplaceRoot();
   const [snapshot] = useState(readSnapshot);
-  // The next screens' code arrives while the clip plays, so they draw without a blank frame.
-  useEffect(() => preloadHints.afterSplash(), []);
 
   const player = useVideoPlayer(splashClip, (p) => {
     // Muted, so browsers let it start by itself; the repeat is driven below so that
@@ -99,6 +99,25 @@ export default function LandingScreen() {
       systemBars.setStatusBarStyle('light-content');
     }, [snapshot]),
   );
+
+  // The next screens' code arrives while the clip plays, so they draw without a blank
+  // frame; not before it plays, so the first frame does not wait for it.
+  useEffect(() => {
+    let asked = false;
+    const fetchNext = () => {
+      if (asked) return;
+      asked = true;
+      preloadHints.afterSplash();
+    };
+    const playing = player.addListener('playingChange', ({ isPlaying }) => {
+      if (isPlaying) fetchNext();
+    });
+    const fallback = setTimeout(fetchNext, PRELOAD_AT_LATEST_MS);
+    return () => {
+      playing.remove();
+      clearTimeout(fallback);
+    };
+  }, [player]);
 
   // The clip plays only while the screen is shown; its ends drive the routing.
   useFocusEffect(
