@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TabNavigator } from './lazyTabs';
 import { screens } from './screens';
+import { TabNavigator } from './tabs/TabNavigator';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

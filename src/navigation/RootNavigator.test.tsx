@@ -14,16 +14,6 @@ jest.mock('./screens', () => {
   return { ...actual, screens: new Proxy({}, { get: () => Placeholder }) };
 });
 
-// The stacks load lazily in the app; here they are the stacks themselves.
-jest.mock('./lazyStacks', () => ({
-  HomeStack: jest.requireActual('./HomeStack').HomeStack,
-  CoursesStack: jest.requireActual('./CoursesStack').CoursesStack,
-  ProfileStack: jest.requireActual('./ProfileStack').ProfileStack,
-  TabNavigator: jest.requireActual('./tabs/TabNavigator').TabNavigator,
-}));
-
-jest.mock('./lazyTabs', () => ({ TabNavigator: jest.requireActual('./tabs/TabNavigator').TabNavigator }));
-
 const metrics = { frame: { x: 0, y: 0, width: 414, height: 896 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function openApp(initialURL: string | null) {

@@ -1,10 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CoursesStack } from './CoursesStack';
 import { devScreens } from './devRoutes';
-import { CoursesStack, HomeStack, ProfileStack, TabNavigator } from './lazyStacks';
+import { HomeStack } from './HomeStack';
 import { LoginStack } from './LoginStack';
 import './preload';
+import { ProfileStack } from './ProfileStack';
 import { screens } from './screens';
+import { TabNavigator } from './tabs/TabNavigator';
 import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
