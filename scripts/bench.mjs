@@ -65,13 +65,16 @@ async function coldLoad(target, sizes) {
   const drawn = await page.evaluate(() => performance.now());
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 10_000 }).catch(() => null);
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
-  const scripts = await page.evaluate((until) =>
+  // Scripts asked for before the first paint; what the first screen fetches ahead once it
+  // shows (the next screens' code) is not start-up code.
+  const until = Number.isFinite(fcp) ? Math.min(fcp, drawn) : drawn;
+  const scripts = await page.evaluate((cutoff) =>
     performance
       .getEntriesByType('resource')
       .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
-      .filter((e) => e.startTime <= until)
+      .filter((e) => e.startTime <= cutoff)
       .map((e) => e.name.split('/').pop()),
-  drawn);
+  until);
   await page.waitForLoadState('networkidle');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
