@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useState, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { topics } from '../../constants/topics';
 import { preloadHints } from '../../navigation/preloadHints';
@@ -17,6 +17,8 @@ import { logAppOpen } from '../../utils/logEvent';
 import { subscribeToTopic } from '../../utils/pushNotifications';
 
 const splashClip = require('../../../assets/video/splash.mp4') as number;
+// The clip's first frame as a still: drawn at once, under the video, until the decoder has a frame.
+const firstFrame = require('../../../assets/img/splashFirstFrame.jpg') as ImageSourcePropType;
 
 const BACKDROP = '#164E5A';
 // The clip runs 3.5 s; a device that cannot play it must not keep the user here.
@@ -169,6 +171,7 @@ export default function LandingScreen() {
 
   return (
     <View style={styles.page} accessibilityRole="image" accessibilityLabel="ZUVI">
+      <Image source={firstFrame} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors aria-hidden />
       <VideoView
         // The library's web typing asks for its web player class, which `useVideoPlayer` returns there.
         player={player as ComponentProps<typeof VideoView>['player']}
