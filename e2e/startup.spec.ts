@@ -7,9 +7,9 @@ import { gzipSync } from 'node:zlib';
 import { setUpSuite, waitForRoute, type AppPage } from './harness';
 
 // The start-up scripts of this test build (its test bridge and test routes included), gzip:
-// 445 KiB measured when the stacks and tabs began to load lazily, plus a margin. Every later
-// screen loads lazily, so only code drawn at start may move it.
-const START_UP_JS_BUDGET_GZIP = 470 * 1024;
+// 435 KiB measured with the sign-in road built, plus a margin. Every later screen loads
+// lazily, so only code drawn at start may move it.
+const START_UP_JS_BUDGET_GZIP = 455 * 1024;
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist-e2e');
 const gzipped = (url: string) => gzipSync(readFileSync(join(dist, new URL(url).pathname))).length;
