@@ -151,6 +151,14 @@ export async function startStandIn(options: { ports?: number[]; quiet?: boolean 
         state.setSeedClock(instant);
         return json({ ok: true, at: instant ? instant.toISOString() : null });
       }
+      case 'POST verified-text': {
+        const field = (JSON.parse(body || '{}') as { field?: unknown }).field;
+        if (field !== 'both' && field !== 'data' && field !== 'message') {
+          return send(res, { status: 400, json: { error: 'field must be both, data or message' } });
+        }
+        state.verifiedTextIn = field;
+        return json({ ok: true });
+      }
       case 'GET outbox':
         return json(state.outbox);
       case 'GET state':

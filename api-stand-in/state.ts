@@ -5,6 +5,7 @@ import { createSeed, type Seed } from './seed';
 import type { Account } from './seed/types';
 
 export type CodePurpose = 'register' | 'reset';
+export type VerifiedTextField = 'both' | 'data' | 'message';
 
 interface PendingCode {
   code: string;
@@ -33,6 +34,8 @@ export class State {
   storeListing: StoreListing = defaultStoreListing();
   /** The instant the seed's relative dates (journal days and the like) are drawn from; null = now. */
   seedClock: Date | null = null;
+  /** Which reply field of a registration check carries the success text; servers differ. */
+  verifiedTextIn: VerifiedTextField = 'both';
 
   constructor() {
     this.reset();
@@ -46,6 +49,7 @@ export class State {
     this.verifiedResets = new Map();
     this.uploads = new Map();
     this.storeListing = defaultStoreListing();
+    this.verifiedTextIn = 'both';
   }
 
   /** Draws the seed anew from this instant (null: from the real clock at each reset). */

@@ -13,8 +13,19 @@ const OFFLINE = ['Network Request Failed', 'Oops! Looks like your device is not 
 const NETWORK_SHEET = ['Connection Error', 'Oops! Looks like your device is not connected to the Internet.', 'Try Again'];
 const API_SHEET = ['Something went wrong', 'Oops! Looks like some error has occurred.', 'Try Again'];
 
-// The sheets slide in over 600 ms.
-const SHEET_TIME = 800;
+/** Until the page has drawn `count` more frames: what it was going to do by then is done. */
+const frames = (page: Page, count = 2) =>
+  page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+
+/** Until the sheet holding this text has finished sliding in. */
+const sheetUp = (page: Page, text: string) => waitUntilStill(page.getByText(text, { exact: true }).last());
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const status = (page: Page) => page.getByLabel('Kit status').innerText();
@@ -42,7 +53,7 @@ async function expectTexts(page: Page, texts: string[]) {
 }
 
 /**
- * A mouse drag from x1 to x2, one move per frame. A text selection left by an earlier drag
+ * A mouse drag from x1 to x2, one move per drawn frame. A text selection left by an earlier drag
  * would turn the next press into the browser's own drag-and-drop of that text, so it goes first.
  */
 async function dragAcross(page: Page, x1: number, x2: number, y: number): Promise<void> {
@@ -52,7 +63,8 @@ async function dragAcross(page: Page, x1: number, x2: number, y: number): Promis
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(x1 + ((x2 - x1) * i) / steps, y);
-    await page.waitForTimeout(16);
+    // Each step reaches the gesture handler before the next, however busy the machine.
+    await frames(page, 1);
   }
   await page.mouse.up();
 }
@@ -74,13 +86,13 @@ describe('shared failure view and alert sheets', () => {
 
       await button(page, 'Network alert').click();
       await expectTexts(page, NETWORK_SHEET);
-      await page.waitForTimeout(SHEET_TIME);
+      await sheetUp(page, 'Connection Error');
       await button(page, 'Try Again').click();
       await page.getByText('Connection Error').waitFor({ state: 'detached' });
 
       await button(page, 'API alert').click();
       await expectTexts(page, API_SHEET);
-      await page.waitForTimeout(SHEET_TIME);
+      await sheetUp(page, 'Oops! Looks like some error has occurred.');
       await button(page, 'Try Again').click();
       await page.getByText('Oops! Looks like some error has occurred.').waitFor({ state: 'detached' });
 
@@ -118,12 +130,12 @@ describe('shared failure view and alert sheets', () => {
     const app = await openKit(suite);
     const { page } = app;
     await button(page, 'Network alert').click();
-    await page.waitForTimeout(SHEET_TIME);
+    await sheetUp(page, 'Connection Error');
 
     await page.keyboard.press('Escape');
     // The sheet takes the key, so it never reaches the screen or the navigation below.
     assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
-    await page.waitForTimeout(200);
+    await frames(page, 3);
     await page.getByText('Connection Error').waitFor();
     assert.match(await status(page), /close 0/);
 
@@ -133,7 +145,7 @@ describe('shared failure view and alert sheets', () => {
     assert.match(await status(page), /close 1/);
 
     await button(page, 'Network alert').click();
-    await page.waitForTimeout(SHEET_TIME);
+    await sheetUp(page, 'Connection Error');
     const closes = page.getByRole('button', { name: 'Close', exact: true });
     await closes.last().click();
     await page.getByText('Connection Error').waitFor({ state: 'detached' });
@@ -142,22 +154,36 @@ describe('shared failure view and alert sheets', () => {
     await app.close();
   });
 
+  it('the offline sheet shows its picture while the device is offline', async () => {
+    const app = await openKit(suite);
+    const { page } = app;
+    // The failure pictures are fetched ahead, while the network is still there.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /wifi.*\.png/.test(e.name)));
+    await app.context.setOffline(true);
+    await button(page, 'Network alert').click();
+    await sheetUp(page, 'Connection Error');
+    await page.waitForFunction(() =>
+      Array.from(document.images).some((img) => /wifi.*\.png/.test(img.currentSrc || img.src) && img.complete && img.naturalWidth > 0),
+    );
+    await app.context.setOffline(false);
+    await app.close();
+  });
+
   it('the API sheet stays up after backdrop taps and the back key; only "Try Again" reacts', async () => {
     const app = await openKit(suite);
     const { page } = app;
     await button(page, 'API alert').click();
-    await page.waitForTimeout(SHEET_TIME);
+    await sheetUp(page, 'Oops! Looks like some error has occurred.');
     assert.equal(await page.getByRole('button', { name: 'Close', exact: true }).count(), 0);
 
     await page.mouse.click(200, 60);
     await page.keyboard.press('Escape');
     assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
-    await page.waitForTimeout(300);
+    await frames(page, 3);
     await expectTexts(page, API_SHEET);
 
     await button(page, 'Try Again').click();
     // It slides out over 600 ms before it goes.
-    await page.waitForTimeout(150);
     assert.equal(await page.getByText('Oops! Looks like some error has occurred.').count(), 1);
     await page.getByText('Oops! Looks like some error has occurred.').waitFor({ state: 'detached' });
     assert.match(await status(page), /retry 1/);
@@ -191,7 +217,7 @@ describe('shared failure view and alert sheets', () => {
     const box = (await text.boundingBox())!;
     const y = box.y + box.height / 2;
     await dragAcross(page, 300, 270, y);
-    await page.waitForTimeout(400);
+    await waitUntilStill(text);
     assert.match(await status(page), /swipe 0/);
 
     await dragAcross(page, 320, 100, y);

@@ -53,9 +53,14 @@ describe('e-mail login', () => {
     assert.equal(stored.calledOnLogin, 'true');
     assert.ok(stored.deviceId, 'the device id was created on the login screen');
 
-    const registrations = suite.requests((r) => r.path === 'api/GuestFlow/RegisterDeviceDetail').map((r) => JSON.parse(r.body));
+    // The interest screen registers the device once more, under its own flag, once it has
+    // loaded its lists (it draws at once now that its code is fetched ahead).
+    const registered = (r: { path: string }) => r.path === 'api/GuestFlow/RegisterDeviceDetail';
+    await suite.waitForRequest(() => suite.requests(registered).length >= 3);
+    const registrations = suite.requests(registered).map((r) => JSON.parse(r.body));
     assert.deepEqual(registrations, [
       { DeviceId: stored.deviceId, Platform: 'android', userId: null },
+      { DeviceId: stored.deviceId, Platform: 'android', userId: '101' },
       { DeviceId: stored.deviceId, Platform: 'android', userId: '101' },
     ]);
     const [login] = suite.requests((r) => r.path === 'api/Account/Login');

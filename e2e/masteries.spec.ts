@@ -22,7 +22,8 @@ describe('masteries', () => {
     await suite.waitForRequest((r) => r.path === 'api/MasteryCourses/GetMasteryList');
     await app.bridge((e2e) => e2e.navigate('CourseStack', { screen: 'MasteryOverviewScreen' }));
     await waitForRoute(app, 'MasteryOverviewScreen');
-    await app.page.getByText('True masters in their fields,').waitFor();
+    // The home tab beneath says nearly the same in one line; the overview's intro has a break.
+    await app.page.getByText(/True masters in their fields,\n/).waitFor();
     await app.page.getByText('Calm Mind Mastery').waitFor();
     // Mastery 5 has a description paragraph; 51 has none.
     await app.page.getByText(/seven essential habits/).waitFor();

@@ -27,8 +27,13 @@ describe('app shell', () => {
   it('records "Closed App" then "Opened App" when the page is hidden and shown', async () => {
     const app = await suite.open({ storage: { '@UserID': '101' }, token: 'test-token-asha' });
     await waitForRoute(app, 'LandingPage');
+    const closedReply = app.page.waitForResponse((r) => r.url().includes(ACTIVITY));
     await setPageVisibility(app.page, false);
     await suite.waitForRequest((r) => r.path === ACTIVITY);
+    // The app counts the page as closed only once the server has answered; on a busy
+    // machine showing it again before that would be judged against the old state.
+    await (await closedReply).finished();
+    await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     await setPageVisibility(app.page, true);
     await suite.waitForRequest((r) => r.path === ACTIVITY && r.body.includes('Opened App'));
     const bodies = suite.requests((r) => r.path === ACTIVITY).map((r) => JSON.parse(r.body));

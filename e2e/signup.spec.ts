@@ -28,7 +28,11 @@ describe('sign-up and account verification', () => {
     await button(app, 'SignUp').click();
   }
 
-  it('signs up, verifies the e-mailed code and ends on the login screen', async () => {
+  // Servers differ in which reply field carries the verification text; both flows take either.
+  const shapes = ['data', 'message'] as const;
+
+  for (const field of shapes) it(`signs up, verifies the e-mailed code and ends on the login screen (text in ${field})`, async () => {
+    suite.standIn.state.verifiedTextIn = field;
     const app = await openSignup();
     await fill(app, '  Lina Park ', ' lina.park@example.com ', 'Lina#Park42');
     await app.page.getByText('Please check your email for the OTP.').waitFor();
@@ -72,7 +76,8 @@ describe('sign-up and account verification', () => {
     await app.close();
   });
 
-  it('verifies an unverified account from the login screen with a resent code', async () => {
+  for (const field of shapes) it(`verifies an unverified account from the login screen with a resent code (text in ${field})`, async () => {
+    suite.standIn.state.verifiedTextIn = field;
     const app = await suite.open({ storage: { '@IntroductionDone': 'true' } });
     await app.bridge((e2e) => e2e.navigate('LoginStack', { screen: 'Login' }));
     await app.page.getByText('Forgot Password?').waitFor();

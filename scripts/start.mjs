@@ -1,6 +1,7 @@
 // Local run: installs what is missing, exports the web build against the API stand-in,
 // then serves both (see scripts/serveLocal.ts).
 import { exportWeb } from './lib/exportWeb.mjs';
+import { requireFreePorts } from './lib/freePorts.mjs';
 import { ensureNodeModules } from './lib/install.mjs';
 import { run } from './lib/run.mjs';
 
@@ -9,6 +10,11 @@ const API_PORT_V2 = Number(process.env.STAND_IN_PORT2 ?? 2053);
 const v1 = `http://127.0.0.1:${API_PORT}/`;
 const v2 = `http://127.0.0.1:${API_PORT_V2}/`;
 
+await requireFreePorts([
+  { port: Number(process.env.PORT ?? 8081), variable: 'PORT' },
+  { port: API_PORT, variable: 'STAND_IN_PORT' },
+  { port: API_PORT_V2, variable: 'STAND_IN_PORT2' },
+]);
 await ensureNodeModules();
 await exportWeb('dist', {
   EXPO_PUBLIC_API_END_POINT: v1,

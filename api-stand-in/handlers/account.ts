@@ -237,8 +237,10 @@ export function accountRoutes(router: Router, state: State): void {
       switch (state.checkCode(account.email, 'register', ctx.query.get('emailOtp') ?? '')) {
         case 'ok':
           account.verified = true;
-          // Both fields carry the text, since the two verification flows look in different places.
-          return ok('Account verified successfully', 'Account verified successfully');
+          return ok(
+            state.verifiedTextIn === 'message' ? 'Success' : 'Account verified successfully',
+            state.verifiedTextIn === 'data' ? 'Success' : 'Account verified successfully',
+          );
         case 'expired':
           return refuse('OTP expired', 'The OTP has expired. Please request a new one.');
         case 'none':

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { ModalToastHost } from '../components/toast/ModalToastHost';
 import { systemAlert } from '../platform/alert';
 import type { AlertQueue } from '../platform/alert/types';
 import { hardwareBack } from '../platform/hardwareBack';
@@ -51,6 +52,7 @@ function AlertDialog({ queue }: { queue: AlertQueue }) {
           </View>
         </View>
       </Pressable>
+      <ModalToastHost />
     </Modal>
   );
 }

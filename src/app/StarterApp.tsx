@@ -11,6 +11,7 @@ import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { preloadFailurePictures } from '../components/images';
 import { SheetProvider } from '../components/sheets/SheetProvider';
 import { toastConfig } from '../components/toast/toastConfig';
 import { buildSettings } from '../constants/buildSettings';
@@ -27,7 +28,8 @@ import { requestUserPermission } from '../utils/pushNotifications';
 
 import { useActivityLog } from './activityLog';
 import { AlertHost } from './AlertHost';
-import { linking, openLink, subscribe } from './linking';
+import { documentTitle, useBrowserNavigation } from './browserNavigation';
+import { openLink, subscribe } from './linking';
 
 themeRegistration();
 setupI18n();
@@ -82,9 +84,11 @@ export default function StarterApp() {
   useActivityLog();
   useEffect(() => {
     void requestUserPermission();
+    preloadFailurePictures();
   }, []);
   useSettingsDocument();
   useRunningLinksOnWeb();
+  const browser = useBrowserNavigation();
 
   const navigationTheme = useMemo<Theme>(() => {
     const base = name === 'dark' ? DarkTheme : DefaultTheme;
@@ -95,7 +99,14 @@ export default function StarterApp() {
     <View style={styles.root}>
       <SafeAreaProvider>
         <SheetProvider>
-          <NavigationContainer ref={setTopLevelNavigator} linking={linking} theme={navigationTheme}>
+          <NavigationContainer
+            ref={setTopLevelNavigator}
+            linking={browser.linking}
+            documentTitle={documentTitle}
+            onReady={browser.onReady}
+            onStateChange={browser.onStateChange}
+            theme={navigationTheme}
+          >
             <RootNavigator />
           </NavigationContainer>
           <AlertHost />

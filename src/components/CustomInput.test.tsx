@@ -88,8 +88,35 @@ describe('CustomInput', () => {
     expect(field('E-mail').props.editable).toBe(false);
   });
 
-  it('ignores a keyboard type: the default keyboard opens', () => {
-    renderKit(<CustomInput placeholder="E-mail" keyboardType="email-address" value="" />);
-    expect(field('E-mail').props.keyboardType).toBeUndefined();
+  it.each<[CustomInputProps['content'], object]>([
+    ['email', { keyboardType: 'email-address', inputMode: 'email', autoComplete: 'email', autoCapitalize: 'none', autoCorrect: false }],
+    ['oneTimeCode', { keyboardType: 'number-pad', inputMode: 'numeric', autoComplete: 'one-time-code' }],
+    ['currentPassword', { autoComplete: 'current-password', textContentType: 'password' }],
+    ['newPassword', { autoComplete: 'new-password', textContentType: 'newPassword' }],
+    [undefined, {}],
+  ])('a field holding %p opens its keyboard and tells password managers what it is', (content, expected) => {
+    renderKit(<CustomInput placeholder="Entry" content={content} value="" />);
+    const { keyboardType, inputMode, autoComplete, autoCapitalize, autoCorrect, textContentType } = field('Entry').props;
+    const set = Object.entries({ keyboardType, inputMode, autoComplete, autoCapitalize, autoCorrect, textContentType }).filter(
+      ([, v]) => v !== undefined,
+    );
+    expect(Object.fromEntries(set)).toMatchObject(expected);
+    if (content === undefined) expect(set).toEqual([]);
+  });
+
+  it('the keyboard\'s "next" key moves on without closing the keyboard; "go" submits', () => {
+    const next = jest.fn();
+    const go = jest.fn();
+    renderKit(
+      <>
+        <CustomInput placeholder="First" value="" returnKeyType="next" onSubmitEditing={next} />
+        <CustomInput placeholder="Last" value="" returnKeyType="go" onSubmitEditing={go} />
+      </>,
+    );
+    expect(field('First').props.submitBehavior).toBe('submit');
+    expect(field('Last').props.submitBehavior).toBeUndefined();
+    fireEvent(field('First'), 'submitEditing');
+    fireEvent(field('Last'), 'submitEditing');
+    expect([next.mock.calls.length, go.mock.calls.length]).toEqual([1, 1]);
   });
 });

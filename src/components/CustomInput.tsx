@@ -1,11 +1,6 @@
-import type { KeyboardTypeOptions } from 'react-native';
-
 import { IconTextField, type FieldLooks, type IconTextFieldProps } from './IconTextField';
 
-export type CustomInputProps = Omit<IconTextFieldProps, 'looks' | 'toggleTarget' | 'autoCapitalize' | 'autoCorrect'> & {
-  /** Accepted for the callers' sake; the field always opens the default keyboard. */
-  keyboardType?: KeyboardTypeOptions;
-};
+export type CustomInputProps = Omit<IconTextFieldProps, 'looks' | 'toggleTarget' | 'autoCapitalize' | 'autoCorrect'>;
 
 const ERROR = '#FF4D4F';
 const INK = '#164E5A';
@@ -18,6 +13,6 @@ const looks: FieldLooks = {
 };
 
 /** Single-line field with a leading icon, an optional show/hide control and an error line. */
-export function CustomInput({ keyboardType: _ignored, ...field }: CustomInputProps) {
-  return <IconTextField {...field} looks={looks} toggleTarget="entry" />;
+export function CustomInput(props: CustomInputProps) {
+  return <IconTextField {...props} looks={looks} toggleTarget="entry" />;
 }

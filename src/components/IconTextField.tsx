@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState, type Ref } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { openSans } from '../theme/fonts';
 import { horizontalScale, moderateScale, verticalScale } from '../utils/Metrics';
@@ -42,7 +42,38 @@ export interface IconTextFieldProps {
   toggleTarget: string;
   autoCapitalize?: 'none';
   autoCorrect?: boolean;
+  /** What the field holds: picks the keyboard and what password managers and the OS fill in. */
+  content?: FieldContent;
+  /** The keyboard's submit key: "next" moves on, "go" or "done" sends the form. */
+  returnKeyType?: 'next' | 'go' | 'done';
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
 }
+
+export type FieldContent = 'email' | 'oneTimeCode' | 'currentPassword' | 'newPassword' | 'name';
+
+type ContentProps = Pick<TextInputProps, 'keyboardType' | 'inputMode' | 'autoComplete' | 'textContentType' | 'autoCapitalize' | 'autoCorrect'>;
+
+const contentProps: Record<FieldContent, ContentProps> = {
+  email: {
+    keyboardType: 'email-address',
+    inputMode: 'email',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+  oneTimeCode: {
+    keyboardType: 'number-pad',
+    inputMode: 'numeric',
+    autoComplete: 'one-time-code',
+    textContentType: 'oneTimeCode',
+    autoCorrect: false,
+  },
+  currentPassword: { autoComplete: 'current-password', textContentType: 'password', autoCapitalize: 'none', autoCorrect: false },
+  newPassword: { autoComplete: 'new-password', textContentType: 'newPassword', autoCapitalize: 'none', autoCorrect: false },
+  name: { autoComplete: 'name', textContentType: 'name', autoCorrect: false },
+};
 
 /** Single-line field with a leading icon, an optional show/hide control and an error line. */
 export function IconTextField({
@@ -60,6 +91,10 @@ export function IconTextField({
   toggleTarget,
   autoCapitalize,
   autoCorrect,
+  content,
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
 }: IconTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const [masked, setMasked] = useState(secureTextEntry === true);
@@ -72,6 +107,7 @@ export function IconTextField({
       <View style={[styles.box, { backgroundColor: look.background, borderColor: look.border }]}>
         <MaterialCommunityIcon name={iconName} size={moderateScale(24)} color={look.icon} />
         <TextInput
+          ref={inputRef}
           style={[styles.input, { color: look.text }]}
           placeholder={placeholder}
           placeholderTextColor={look.placeholder}
@@ -84,6 +120,11 @@ export function IconTextField({
           onBlur={() => setFocused(false)}
           autoCapitalize={autoCapitalize}
           autoCorrect={autoCorrect}
+          {...(content ? contentProps[content] : null)}
+          returnKeyType={returnKeyType}
+          // "next" keeps the keyboard up while the focus moves on.
+          submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
+          onSubmitEditing={onSubmitEditing}
           underlineColorAndroid="transparent"
           accessibilityLabel={placeholder}
           accessibilityHint={hasError ? errorMessage : undefined}
@@ -125,6 +166,8 @@ const styles = StyleSheet.create({
     padding: 0,
     ...openSans('600'),
     fontSize: moderateScale(14),
+    // The box draws the focus in its border; the browser's own ring would sit inside it.
+    ...(Platform.OS === 'web' ? ({ outlineWidth: 0 } as TextStyle) : null),
   },
   error: {
     marginTop: -verticalScale(1),

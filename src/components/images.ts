@@ -1,4 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Asset } from 'expo-asset';
+import { Image, Platform, type ImageSourcePropType } from 'react-native';
 
 // The app's own pictures used by the shared components.
 export const images = {
@@ -7,3 +8,19 @@ export const images = {
   warning: require('../../assets/img/warning.png') as ImageSourcePropType,
   placeholder: require('../../assets/img/placeholder.png') as ImageSourcePropType,
 };
+
+/**
+ * Loads the failure views' pictures ahead of need: the offline sheet must show its
+ * picture while there is no network to fetch it. Natively they ship inside the app.
+ */
+export function preloadFailurePictures(): void {
+  if (Platform.OS !== 'web') return;
+  for (const picture of [images.WentWrong, images.wifi, images.warning]) {
+    try {
+      const { uri } = Asset.fromModule(picture as number);
+      if (uri) Image.prefetch(uri).catch(() => undefined);
+    } catch {
+      // A picture that cannot be resolved is loaded when shown, as before.
+    }
+  }
+}

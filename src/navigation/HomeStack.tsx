@@ -6,8 +6,8 @@ import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-// No back swipe anywhere in this stack but on the two journal previews; the journal's
-// entry and edit steps undo their own choice on back, which a swipe would skip.
+// No back swipe anywhere in this stack but on the journal and its two previews; the
+// journal's seven entry and edit steps undo their own choice on back, which a swipe would skip.
 const swipeBack = { gestureEnabled: true } as const;
 
 export function HomeStack() {
@@ -22,7 +22,7 @@ export function HomeStack() {
       <Stack.Screen name="Notification" component={screens.NotificationScreen} />
       <Stack.Screen name="DailyCrystal" component={screens.DailyCrystal} />
       <Stack.Screen name="shorts" component={screens.Shorts} />
-      <Stack.Screen name="Journal" component={screens.Journal} />
+      <Stack.Screen name="Journal" component={screens.Journal} options={swipeBack} />
       <Stack.Screen name="JournalMood" component={screens.JournalMood} />
       <Stack.Screen name="JournalPreview" component={screens.JournalPreview} options={swipeBack} />
       <Stack.Screen name="JournalNotePreview" component={screens.JournalNotePreview} options={swipeBack} />

@@ -87,3 +87,24 @@ describe('the route tree under links', () => {
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'UserCourseDetail', params: { courseId: '42' } });
   });
 });
+
+describe('back swipes in the home stack', () => {
+  it.each([
+    ['Journal', true],
+    ['JournalPreview', true],
+    ['JournalNotePreview', true],
+    ['JournalMood', false],
+    ['JournalFeelings', false],
+    ['JournalElements', false],
+    ['JournalDescription', false],
+    ['JournalFeelingsEdit', false],
+    ['JournalElementsEdit', false],
+    ['JournalDescriptionEdit', false],
+    ['FAQ', false],
+  ])('%s: swipe back %p', async (name, swipe) => {
+    const ref = await openApp(null);
+    act(() => ref.navigate('HomeStack', { screen: name }));
+    expect(ref.getCurrentRoute()?.name).toBe(name);
+    expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: swipe });
+  });
+});

@@ -4,6 +4,7 @@ import { CoursesStack } from './CoursesStack';
 import { devScreens } from './devRoutes';
 import { HomeStack } from './HomeStack';
 import { LoginStack } from './LoginStack';
+import './preload';
 import { ProfileStack } from './ProfileStack';
 import { screens } from './screens';
 import { TabNavigator } from './tabs/TabNavigator';

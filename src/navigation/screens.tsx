@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { createThemedStyles } from '../theme/themeRuntime';
@@ -79,19 +79,49 @@ const useFallbackStyles = createThemedStyles((palette) => ({
 /** The page's background while a screen's code arrives. */
 function ScreenFallback() {
   const styles = useFallbackStyles();
-  return <View style={styles.page} />;
+  return <View style={styles.page} testID="screen-fallback" />;
 }
 
-/** Wraps a loader into a screen component that fetches its code on first render. */
-export function lazyScreen(load: Loader): AnyScreen {
-  const Lazy = lazy(load);
+export type LazyScreenComponent = AnyScreen & {
+  /** Fetches the screen's code ahead of its first visit; later calls reuse the first. */
+  preload(): Promise<void>;
+};
+
+/**
+ * Wraps a loader into a screen component that fetches its code on first render, or
+ * earlier through `preload`. A screen whose code is already here draws in the same
+ * frame as its route, so the screen before it stays until it is drawn (no fallback).
+ */
+export function lazyScreen(load: Loader): LazyScreenComponent {
+  let ready: AnyScreen | null = null;
+  let pending: Promise<void> | null = null;
+  const preload = () =>
+    (pending ??= load().then(
+      (module) => {
+        ready = module.default;
+      },
+      (error: unknown) => {
+        // A failed fetch may be tried again at the next visit.
+        pending = null;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(async () => {
+    await preload();
+    return { default: ready as AnyScreen };
+  });
   function LazyScreen(props: object) {
+    // Chosen once per mount: switching from the fallback path to the direct one later
+    // would mount the screen a second time.
+    const [Ready] = useState(() => ready);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenFallback />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
+  LazyScreen.preload = preload;
   return LazyScreen;
 }
 
@@ -105,3 +135,11 @@ function build(): Record<ScreenName, AnyScreen> {
 
 /** Built once: a navigator must see the same component on every render. */
 export const screens = build();
+
+/** Fetches these screens' code while the current screen idles, so their first visit draws at once. */
+export function preloadScreens(names: readonly ScreenName[]): void {
+  for (const name of names) {
+    const screen = screens[name] as Partial<LazyScreenComponent>;
+    screen.preload?.().catch(() => undefined);
+  }
+}

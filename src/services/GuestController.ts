@@ -12,8 +12,8 @@ export class GuestController {
     return Service.GetData('api/GuestFlow/GetDeviceDetail', [['deviceId', deviceId]]);
   }
 
-  /** The server counts one more guest skip; the reply is not read. */
-  static updateSkipCount(deviceId: string | null): Promise<ResponseEnvelope> {
-    return Service.GetData('api/GuestFlow/UpdateSkipCount', [['deviceId', deviceId]]);
+  /** The server counts one more guest skip; any 2xx counts, and the reply's body is not read. */
+  static updateSkipCount(deviceId: string | null): Promise<void> {
+    return Service.GetAck('api/GuestFlow/UpdateSkipCount', [['deviceId', deviceId]]);
   }
 }

@@ -121,6 +121,7 @@ describe('401 handling', () => {
     ['PostData', () => Service.PostData('api/x', '{}')],
     ['PostFormData', () => Service.PostFormData('api/x', new FormData())],
     ['DeleteData', () => Service.DeleteData('api/x', '')],
+    ['GetAck', () => Service.GetAck('api/x')],
   ])('%s: wipes all but the kept keys, opens Login and fails', async (_name, call) => {
     seedStorage();
     reply(401, '{"message":"Unauthorized"}');
@@ -155,5 +156,27 @@ describe('401 handling', () => {
     });
     expect(Storage.getString('@UserID')).toBe('7');
     expect(Storage.getString('token')).toBe('tok-1');
+  });
+});
+
+describe('a call whose reply is not read', () => {
+  it.each([
+    [200, ''],
+    [200, 'OK'],
+    [202, ''],
+    [200, '<html>done</html>'],
+  ])('status %p with body %p is done', async (status, body) => {
+    reply(status, body);
+    await expect(Service.GetAck('api/x', [['deviceId', 'dev-1']])).resolves.toBeUndefined();
+    expect(calls[0].url).toBe('https://two.test/api/x?deviceId=dev-1');
+  });
+
+  it.each([
+    [500, '{"success":true,"message":"","data":null}'],
+    [404, ''],
+    [302, ''],
+  ])('status %p fails even with a body that reads as success', async (status, body) => {
+    reply(status, body);
+    await expect(Service.GetAck('api/x')).rejects.toThrow(`HTTP ${status}`);
   });
 });

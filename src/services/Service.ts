@@ -55,6 +55,13 @@ async function makeTextRequest(address: string, init: RequestInit): Promise<stri
   return response.text();
 }
 
+/** For calls whose reply is not read: any 2xx is done, whatever its body; other statuses fail. */
+async function makeAckRequest(address: string, init: RequestInit): Promise<void> {
+  const response = await send(address, init);
+  if (response.status === 401) handleUnauthorized();
+  if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`);
+}
+
 async function makeAuthRequest(address: string, init: RequestInit): Promise<unknown> {
   return parse(await send(address, init));
 }
@@ -76,6 +83,12 @@ export class Service {
   static GetData<T = unknown>(path: string, query: Query = []): Promise<T> {
     const address = `${getApiEndpoint()}${path}?${encodeQuery(query)}`;
     return makeRequest(address, { method: 'GET', headers: getHeaders() }) as Promise<T>;
+  }
+
+  /** As `GetData`, for calls whose reply is not read: resolves on any 2xx, even an empty or non-JSON body. */
+  static GetAck(path: string, query: Query = []): Promise<void> {
+    const address = `${getApiEndpoint()}${path}?${encodeQuery(query)}`;
+    return makeAckRequest(address, { method: 'GET', headers: getHeaders() });
   }
 
   /** As `GetData`, for the few replies that are not JSON. */

@@ -11,9 +11,45 @@ export interface ToastOptions {
   topOffset?: number;
 }
 
+export interface ShownToast {
+  type: ToastType;
+  text: string;
+  options: ToastOptions;
+  /** Counts every toast shown, so a host knows which came after it. */
+  seq: number;
+  until: number;
+}
+
+// The toast library's own default.
+const DEFAULT_VISIBILITY_MS = 4000;
+let lastShown: ShownToast | null = null;
+
 /** Shows one toast of a given type. */
 export function presentToast(type: ToastType, text: string, options: ToastOptions = {}): void {
+  lastShown = {
+    type,
+    text,
+    options,
+    seq: (lastShown?.seq ?? 0) + 1,
+    until: Date.now() + (options.visibilityTime ?? DEFAULT_VISIBILITY_MS),
+  };
   Toast.show({ type, text1: text, ...options });
+}
+
+/** Where the count of shown toasts stands now. */
+export const toastsShownSoFar = (): number => lastShown?.seq ?? 0;
+
+/**
+ * Shows the latest toast again, for the time it had left, on whichever host is now on top,
+ * when it came after `shownSoFar`. A sheet's own host calls it as it goes, so a toast
+ * shown while the sheet was up does not vanish with it.
+ */
+export function carryToastOver(shownSoFar: number): void {
+  const last = lastShown;
+  if (!last || last.seq <= shownSoFar) return;
+  const left = last.until - Date.now();
+  if (left < 500) return;
+  Toast.show({ type: last.type, text1: last.text, ...last.options, visibilityTime: left });
 }
 
 /** "success" → green, "error" → red, anything else → blue information toast. */

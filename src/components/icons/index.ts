@@ -57,4 +57,5 @@ export {
   OkIcon,
   SadIcon,
 } from './journalIcons';
+export { CapIcon, HomeIcon, ProfileIcon } from './tabIcons';
 export { ZuviLogo2 } from './ZuviLogo2';

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { hardwareBack } from '../../platform/hardwareBack';
+import { ModalToastHost } from '../toast/ModalToastHost';
 
 export type SwipeDirection = 'down' | 'left' | 'right';
 
@@ -204,6 +205,7 @@ export function BottomSheet({
           </Animated.View>
         </View>
       </KeyboardAvoidingView>
+      <ModalToastHost />
     </Modal>
   );
 }

@@ -7,10 +7,14 @@ import type { TabParamList } from '../types';
 
 import { TabNavigator } from './TabNavigator';
 
-// The glyph font loads asynchronously; a plain text with the glyph's name stands in.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+// Each tab drawing stands in as a text naming it, holding the colour it was given.
+jest.mock('../../components/icons/tabIcons', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name, color }: { name: string; color: string }) => <Text testID={`glyph-${name}`}>{color}</Text> };
+  const drawing = (name: string) =>
+    function Drawing({ color }: { color: string }) {
+      return <Text testID={`drawing-${name}`}>{color}</Text>;
+    };
+  return { HomeIcon: drawing('HomeIcon'), CapIcon: drawing('CapIcon'), ProfileIcon: drawing('ProfileIcon') };
 });
 
 // The tab bar is under test, not the tab screens: each tab shows its name.
@@ -51,9 +55,9 @@ describe('TabBarComponent', () => {
     expect(screen.getByTestId('tab-pill-Home')).toBeTruthy();
     expect(screen.queryByTestId('tab-pill-Courses')).toBeNull();
     // Focused and idle icons take different colours (dark theme).
-    expect(screen.getByTestId('glyph-home-outline')).toHaveTextContent('#9DEEFF');
-    expect(screen.getByTestId('glyph-school')).toHaveTextContent('#FFFFFF');
-    expect(screen.getByTestId('glyph-person-outline')).toHaveTextContent('#FFFFFF');
+    expect(screen.getByTestId('drawing-HomeIcon')).toHaveTextContent('#9DEEFF');
+    expect(screen.getByTestId('drawing-CapIcon')).toHaveTextContent('#FFFFFF');
+    expect(screen.getByTestId('drawing-ProfileIcon')).toHaveTextContent('#FFFFFF');
   });
 
   it('logs "tab_press" with the label before it switches', () => {

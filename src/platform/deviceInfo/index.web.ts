@@ -1,7 +1,10 @@
+import { PORT_KEY_PREFIX } from '../webStorage/portKeys';
+
 import { configuredPlatformName } from './platformName';
 import type { DeviceInfoService } from './types';
 
-const ID_KEY = 'device:uniqueId';
+// Outside the key-value store's keys: the id belongs to the device and survives every wipe.
+const ID_KEY = `${PORT_KEY_PREFIX}uniqueId`;
 
 function randomId(): string {
   const c = globalThis.crypto;

@@ -3,6 +3,7 @@ import { systemAlert } from '../alert';
 import { analytics } from '../analytics';
 import { appleSignIn } from '../appleSignIn';
 import { audioPlayer } from '../audioPlayer';
+import { browserBack } from '../browserBack';
 import { googleSignIn } from '../googleSignIn';
 import { hardwareBack } from '../hardwareBack';
 import type { HardwareBackDriver } from '../hardwareBack/types';
@@ -37,6 +38,7 @@ export function installE2EBridge(hooks?: E2EAppHooks): void {
     googleSignIn,
     appleSignIn,
     hardwareBack,
+    browserBack,
     /** The Android back key: the screens' handlers first, then the navigation's own back. */
     pressBack: (): boolean => back.press() || (hooks?.goBack() ?? false),
     alert: webDriver<AlertQueueDriver>(systemAlert),

@@ -1,4 +1,8 @@
+import { isPortKey } from '../webStorage/portKeys';
+
 import type { KeyValueStore } from './types';
+
+const ownKeys = () => Object.keys(window.localStorage).filter((k) => !isPortKey(k));
 
 // One localStorage entry per key, holding the value as plain text, so the
 // stored state can be read and seeded by hand in the browser.
@@ -23,6 +27,8 @@ export const keyValueStore = {
     return v === 'true' ? true : v === 'false' ? false : undefined;
   },
   remove: (k) => window.localStorage.removeItem(k),
-  keys: () => Object.keys(window.localStorage),
-  clear: () => window.localStorage.clear(),
+  keys: ownKeys,
+  clear: () => {
+    for (const k of ownKeys()) window.localStorage.removeItem(k);
+  },
 } satisfies KeyValueStore;

@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useState, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { topics } from '../../constants/topics';
+import { preloadHints } from '../../navigation/preloadHints';
 import { useReplaceRoot } from '../../navigation/rootActions';
 import type { LoginStackScreenProps } from '../../navigation/types';
 import { orientation } from '../../platform/orientation';
@@ -16,6 +17,8 @@ import { logAppOpen } from '../../utils/logEvent';
 import { subscribeToTopic } from '../../utils/pushNotifications';
 
 const splashClip = require('../../../assets/video/splash.mp4') as number;
+// The clip's first frame as a still: drawn at once, under the video, until the decoder has a frame.
+const firstFrame = require('../../../assets/img/splashFirstFrame.jpg') as ImageSourcePropType;
 
 const BACKDROP = '#164E5A';
 // The clip runs 3.5 s; a device that cannot play it must not keep the user here.
@@ -26,6 +29,8 @@ export const SPLASH_STALL_LIMIT_MS = 6000;
 /** After a load or playback error, the splash stays this long before moving on. */
 export const SPLASH_ERROR_GRACE_MS = 1000;
 const SPLASH_REPLAY_DELAY_MS = 300;
+/** A clip that is slow to start still leaves time to fetch the next screens before it ends. */
+const PRELOAD_AT_LATEST_MS = 1000;
 
 /** Values read once, when the screen is first drawn. */
 export interface LandingSnapshot {
@@ -97,6 +102,25 @@ export default function LandingScreen() {
     }, [snapshot]),
   );
 
+  // The next screens' code arrives while the clip plays, so they draw without a blank
+  // frame; not before it plays, so the first frame does not wait for it.
+  useEffect(() => {
+    let asked = false;
+    const fetchNext = () => {
+      if (asked) return;
+      asked = true;
+      preloadHints.afterSplash();
+    };
+    const playing = player.addListener('playingChange', ({ isPlaying }) => {
+      if (isPlaying) fetchNext();
+    });
+    const fallback = setTimeout(fetchNext, PRELOAD_AT_LATEST_MS);
+    return () => {
+      playing.remove();
+      clearTimeout(fallback);
+    };
+  }, [player]);
+
   // The clip plays only while the screen is shown; its ends drive the routing.
   useFocusEffect(
     useCallback(() => {
@@ -147,6 +171,7 @@ export default function LandingScreen() {
 
   return (
     <View style={styles.page} accessibilityRole="image" accessibilityLabel="ZUVI">
+      <Image source={firstFrame} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors aria-hidden />
       <VideoView
         // The library's web typing asks for its web player class, which `useVideoPlayer` returns there.
         player={player as ComponentProps<typeof VideoView>['player']}

@@ -143,9 +143,14 @@ describe('a first choice', () => {
     expect(recorder.events().map((e) => e.name)).toEqual(['screen_view']);
   });
 
-  it('sends a guest as null and stays put when the server does not confirm the save', async () => {
+  it.each<[string, ResponseEnvelope<unknown>, string]>([
+    ['no text', ok(null, false), 'Something went wrong. Please try again'],
+    ['its text in data', { success: false, message: 'Failed', data: 'Choose again' }, 'Choose again'],
+    ['its text in message', { success: false, message: 'Choose again', data: null }, 'Choose again'],
+    ['no success field', { message: '', data: null } as unknown as ResponseEnvelope<unknown>, 'Something went wrong. Please try again'],
+  ])('sends a guest as null; a save refused with %s stays put and says %p', async (_case, answer, shown) => {
     Storage.deleteString('@UserID');
-    saveInterests.mockResolvedValue(ok(null, false));
+    saveInterests.mockResolvedValue(answer);
     const ref = await openInterests('first-run');
     tap(1);
     tap(2);
@@ -155,7 +160,7 @@ describe('a first choice', () => {
     expect(getUserInterests).toHaveBeenCalledWith('dev-1', null);
     expect(Storage.getBoolean('interestDone')).toBeNull();
     expect(ref.getCurrentRoute()?.name).toBe('ChoiceSelection');
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([{ type: 'ZuviError', text1: shown }]);
   });
 
   it('Skip, shown for a saved choice of three, marks interests done without a request', async () => {

@@ -7,10 +7,10 @@ import { APIAlertModal } from '../../../components/APIAlertModal';
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { NetworkAlertModal } from '../../../components/NetworkAlertModal';
+import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
 import { useReplaceRoot } from '../../../navigation/rootActions';
 import type { ProfileStackScreenProps } from '../../../navigation/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { hardwareBack } from '../../../platform/hardwareBack';
 import { networkState } from '../../../platform/networkState';
 import { orientation } from '../../../platform/orientation';
 import { ChoiceSelectionController } from '../../../services/ChoiceSelectionController';
@@ -22,6 +22,8 @@ import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
 import { logEvent } from '../../../utils/logEvent';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
 import { presentToast } from '../../../utils/toast';
+
+import { codeRefusalText } from '../otp/replies';
 
 import { canSave, choiceHintKey, interestChips, MIN_INTERESTS, toggleChoice, type InterestChip } from './interestChoice';
 import { SelectInterestShimmer } from './SelectInterestShimmer';
@@ -85,11 +87,11 @@ export default function ChoiceSelectionScreen() {
     if (mounted.current) setLoading(false);
   }, []);
 
-  const onBackPress = useCallback(() => {
-    // Handled even with nowhere to go back to: the key never closes the app here.
+  // Handled even with nowhere to go back to: the key never closes the app here.
+  useFocusedBackHandler(() => {
     if (navigation.canGoBack()) navigation.goBack();
     return true;
-  }, [navigation]);
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -97,7 +99,6 @@ export default function ChoiceSelectionScreen() {
       connected.current = isConnected;
     });
     orientation.lockToPortrait().catch(() => undefined);
-    const stopBack = hardwareBack.addEventListener(onBackPress);
     void logEvent('screen_view', { screen_class: 'InterestScreen', screen_name: 'InterestScreen' });
     // A device opening the screen for the first time stores its id before the lists load.
     const deviceReady =
@@ -115,7 +116,6 @@ export default function ChoiceSelectionScreen() {
     return () => {
       mounted.current = false;
       stopReachability();
-      stopBack();
     };
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -148,6 +148,8 @@ export default function ChoiceSelectionScreen() {
           Storage.saveBoolean('interestDone', true);
           if (screen !== '') await logEvent('update_interest', { method: 'profile' });
           finish();
+        } else {
+          presentToast('ZuviError', codeRefusalText(reply));
         }
       } else {
         showToast(chosen.length);

@@ -1,6 +1,7 @@
 import { analytics } from '../../../platform/analytics';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { GuestController } from '../../../services/GuestController';
+import { recordFetchEachTest } from '../../../services/testing/recordingFetch';
 import type { ResponseEnvelope } from '../../../services/types';
 import { Storage } from '../../../storage/Storage';
 
@@ -53,7 +54,7 @@ describe('a guest skip', () => {
     ['signup', 5, 0, 6, null, { kind: 'signUpFirst' }],
   ])('%s with %p skips before (index %p): count %p, ended %p', async (screen, before, index, after, ended, outcome) => {
     if (before !== null) Storage.saveNumber('skipCount', before);
-    const update = jest.spyOn(GuestController, 'updateSkipCount').mockResolvedValue(envelope(null));
+    const update = jest.spyOn(GuestController, 'updateSkipCount').mockResolvedValue(undefined);
 
     const previous = await recordSkip(screen);
 
@@ -73,6 +74,33 @@ describe('a guest skip', () => {
     await expect(recordSkip('login')).rejects.toThrow('Network request failed');
 
     expect(guestKeys()).toEqual({ skipCount: 2, skipNotAllowed: null, guestUser: null });
+  });
+
+  describe('as the server answers it', () => {
+    const net = recordFetchEachTest();
+
+    it.each([
+      ['an empty 200', 200, ''],
+      ['a plain-text 200', 200, 'Updated'],
+      ['a 204', 204, ''],
+    ])('%s counts the skip', async (_case, status, body) => {
+      net.replyWithText(body, status);
+      await expect(recordSkip('login')).resolves.toBeNull();
+      expect(net.requests.map((r) => r.path)).toEqual(['api/GuestFlow/UpdateSkipCount']);
+      expect(guestKeys()).toEqual({ skipCount: 1, skipNotAllowed: null, guestUser: true });
+    });
+
+    it.each([
+      ['a 500 whose body reads as success', 500, '{"success":true,"message":"","data":null}', 1],
+      ['a 404', 404, 'Not Found', 1],
+      // An expired sign-in wipes the device's keys on its own; the skip is still not counted.
+      ['a 401', 401, '', null],
+    ])('%s does not count the skip', async (_case, status, body, kept) => {
+      Storage.saveNumber('skipCount', 1);
+      net.replyWithText(body, status);
+      await expect(recordSkip('login')).rejects.toThrow();
+      expect(guestKeys()).toEqual({ skipCount: kept, skipNotAllowed: null, guestUser: null });
+    });
   });
 
   it('ending skipping from a later lesson closes the device without a request', () => {

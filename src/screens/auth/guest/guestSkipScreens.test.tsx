@@ -47,7 +47,7 @@ describe('skipping as a guest', () => {
     ['Signup', 2, 0, { name: 'CourseStack', screen: 'UserCourseDetail', params: { courseId: 9, skipDone: true } }, 3],
   ])('from %s after %p skips (index %p) leads to %j', async (route, stored, index, target, count) => {
     device(stored, stored ?? 0);
-    const update = jest.spyOn(GuestController, 'updateSkipCount').mockResolvedValue(reply(true, null));
+    const update = jest.spyOn(GuestController, 'updateSkipCount').mockResolvedValue(undefined);
     const { navigation } = await open(route, index === undefined ? undefined : { screen: 'userCourseDetails', index, courseId: 9 });
     fireEvent.press(skipPill()!);
     fireEvent.press(await screen.findByRole('button', { name: 'Skip Anyway' }));
@@ -59,17 +59,19 @@ describe('skipping as a guest', () => {
     expect(analytics.events().find((e) => e.name === 'skip_anyway_click')?.params?.screen_name).toBe(route.toLowerCase());
   });
 
-  it.each<[AuthRouteName]>([['Login'], ['Signup']])(
-    'on %s, a skip the server could not count shows the failure and changes nothing',
-    async (route) => {
+  it.each<[AuthRouteName, string, string]>([
+    ['Login', 'Network request failed', 'Oops! Looks like your device is not connected to the Internet.'],
+    ['Signup', 'Network request failed', 'Oops! Looks like your device is not connected to the Internet.'],
+    ['Login', 'HTTP 500', 'Something went wrong. Please try again'],
+  ])(
+    'on %s, a skip the server could not count (%s) shows the failure and changes nothing',
+    async (route, failure, shown) => {
       device(1, 1);
-      jest.spyOn(GuestController, 'updateSkipCount').mockRejectedValue(new Error('Network request failed'));
+      jest.spyOn(GuestController, 'updateSkipCount').mockRejectedValue(new Error(failure));
       const { navigation } = await open(route);
       fireEvent.press(skipPill()!);
       fireEvent.press(await screen.findByRole('button', { name: 'Skip Anyway' }));
-      await waitFor(() =>
-        expect(toasts).toEqual([{ type: 'ZuviError', text1: 'Oops! Looks like your device is not connected to the Internet.' }]),
-      );
+      await waitFor(() => expect(toasts).toEqual([{ type: 'ZuviError', text1: shown }]));
       expect(Storage.getNumber('skipCount')).toBe(1);
       expect(Storage.getBoolean('guestUser')).toBeNull();
       expect(screen.getByRole('button', { name: 'Skip Anyway' })).toBeTruthy();
@@ -87,6 +89,25 @@ describe('skipping as a guest', () => {
     device(stored, server);
     await open('Login');
     await waitFor(() => expect(!!skipPill()).toBe(visible));
+  });
+
+  it('a double tap on "Skip Anyway" counts one skip and replaces the root once', async () => {
+    device(1, 1);
+    let answer: () => void = () => undefined;
+    const update = jest
+      .spyOn(GuestController, 'updateSkipCount')
+      .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    const { navigation } = await open('Login');
+    fireEvent.press(skipPill()!);
+    const skip = await screen.findByRole('button', { name: 'Skip Anyway' });
+    fireEvent.press(skip);
+    fireEvent.press(skip);
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    await act(async () => answer());
+    await waitFor(() => expect(rootRoutes(navigation)).toEqual([expect.objectContaining({ name: 'HomeStack' })]));
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(Storage.getNumber('skipCount')).toBe(2);
+    expect(analytics.events().filter((e) => e.name === 'skip_anyway_click')).toHaveLength(1);
   });
 
   it('the login sheet\'s "SignUp" goes to sign-up', async () => {

@@ -69,18 +69,19 @@ describe('login refusals carry their text in data', () => {
   });
 
   it.each([
-    ['another text in data', reply(false, 'Account locked')],
-    ['the text in message only', reply(false, null, 'Invalid email or password')],
-    ['no reply', null],
-  ])('%s changes nothing visible', async (_case, answer) => {
+    ['another text in data', reply(false, 'Account locked', 'Refused'), 'Account locked'],
+    ['the known text in message only', reply(false, null, 'Invalid email or password'), 'Invalid email or password'],
+    ['no text at all', reply(false, null, ''), 'Something went wrong. Please try again'],
+    ['no reply', null, 'Something went wrong. Please try again'],
+  ])('%s shows the failure as a toast and keeps the form', async (_case, answer, shown) => {
     jest.spyOn(AccountController, 'Login').mockResolvedValue(answer as ResponseEnvelope<string>);
     await openLogin();
     typeCredentials('asha@example.com', 'x');
     pressSignIn();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'SignIn' })).not.toBeDisabled());
+    await waitFor(() => expect(toasts).toEqual([{ type: 'ZuviError', text1: shown }]));
     expect(screen.queryByText('Your email or password do not match.')).toBeNull();
-    expect(toasts).toEqual([]);
     expect(screen.getByLabelText('E-mail').props.value).toBe('asha@example.com');
+    expect(Storage.getString('token')).toBeNull();
   });
 });
 
@@ -156,6 +157,22 @@ describe('the login screen', () => {
     act(() => void hardwareBack.press());
     expect(hardwareBack.exitRequests()).toBe(1);
   });
+
+  it.each(['TermsAndCondition', 'PrivacyPolicy'] as const)(
+    'leaves the back key to %s while that page covers it, and takes it again once back',
+    async (page) => {
+      const { navigation } = await openLogin();
+      fireEvent.press(screen.getByRole('link', { name: page === 'PrivacyPolicy' ? 'Privacy Policy' : 'Terms and Conditions' }));
+      await screen.findByText(`${page} route`);
+      // Nothing of the login screen answers: the navigator's own back closes the page.
+      expect(hardwareBack.press()).toBe(false);
+      expect(hardwareBack.exitRequests()).toBe(0);
+      act(() => navigation.goBack());
+      await screen.findByText('Forgot Password?');
+      act(() => void hardwareBack.press());
+      expect(hardwareBack.exitRequests()).toBe(1);
+    },
+  );
 
   it('opened from a later lesson of a course ends guest skipping and shows no Skip', async () => {
     await openLogin({ screen: 'userCourseDetails', index: 2, courseId: 7 });

@@ -1,8 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { passwordFieldLook } from '../../../components/IconTextField';
+import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
+import { useSingleFlight } from '../../../components/useSingleFlight';
+import { preloadHints } from '../../../navigation/preloadHints';
 import type { LoginStackScreenProps } from '../../../navigation/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { hardwareBack } from '../../../platform/hardwareBack';
@@ -14,6 +17,7 @@ import { SkipModal } from '../guest/SkipModal';
 import { useGuestSkip } from '../guest/useGuestSkip';
 import { EmailModal } from '../otp/EmailModal';
 import { OTPModal } from '../otp/OTPModal';
+import { codeRefusalText } from '../otp/replies';
 import { ResetPasswordModal } from '../otp/ResetPasswordModal';
 import { useLoginCodeFlows } from '../otp/useLoginCodeFlows';
 import { completeSignIn } from '../social/completeSignIn';
@@ -34,15 +38,17 @@ export default function LoginScreen({ navigation, route }: LoginStackScreenProps
   const [emailError, setEmailError] = useState('');
   const [passwordError, setPasswordError] = useState('');
   const [busy, setBusy] = useState(false);
+  const passwordField = useRef<TextInput>(null);
+  const oneAtATime = useSingleFlight();
 
+  // The login screen is the bottom of the sign-in road: back leaves the app.
+  useFocusedBackHandler(() => {
+    hardwareBack.exitApp();
+    return true;
+  });
   useEffect(() => {
-    // The login screen is the bottom of the sign-in road: back leaves the app.
-    const removeBack = hardwareBack.addEventListener(() => {
-      hardwareBack.exitApp();
-      return true;
-    });
     orientation.lockToPortrait().catch(() => undefined);
-    return removeBack;
+    preloadHints.afterSignIn();
   }, []);
 
   const guest = useGuestSkip('login', index, courseId);
@@ -65,7 +71,8 @@ export default function LoginScreen({ navigation, route }: LoginStackScreenProps
     clearState();
   };
 
-  const handleLoginError = (refusal: unknown) => {
+  const handleLoginError = (reply: Parameters<typeof codeRefusalText>[0]) => {
+    const refusal = reply?.data;
     if (refusal === INVALID_LOGIN) {
       setEmailError(t('loginError'));
       setPasswordError(t('loginError'));
@@ -73,10 +80,16 @@ export default function LoginScreen({ navigation, route }: LoginStackScreenProps
       presentToast('ZuviInfo', t('otpText2'));
       codes.openAccountVerification(email.trim());
       clearState();
+    } else {
+      // A refusal the screen has no special answer for still says why.
+      presentToast('ZuviError', codeRefusalText(reply));
     }
   };
 
-  const onPressLogin = async () => {
+  // One sign-in per tap: a second tap in flight would log in and register the device twice.
+  const onPressLogin = () => oneAtATime(login);
+
+  const login = async () => {
     setBusy(true);
     try {
       const errors = validateLoginInputs(email, password);
@@ -90,7 +103,7 @@ export default function LoginScreen({ navigation, route }: LoginStackScreenProps
         Remarks: `${deviceInfo.platformName()} : User did login using email`,
       });
       if (!reply || reply.success !== true) {
-        handleLoginError(reply?.data);
+        handleLoginError(reply);
         return;
       }
       await completeSignIn(reply.data, 'Local', navigation);
@@ -117,6 +130,9 @@ export default function LoginScreen({ navigation, route }: LoginStackScreenProps
           iconName="email-outline"
           value={email}
           errorMessage={emailError}
+          content="email"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
           onChangeText={(text) => {
             setEmail(text);
             setEmailError('');
@@ -125,6 +141,10 @@ export default function LoginScreen({ navigation, route }: LoginStackScreenProps
         <CustomAuthInput
           placeholder={t('password')}
           {...passwordFieldLook}
+          inputRef={passwordField}
+          content="currentPassword"
+          returnKeyType="go"
+          onSubmitEditing={() => void onPressLogin()}
           value={password}
           errorMessage={passwordError}
           onChangeText={(text) => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { LoadingIndicator } from '../../../components/LoadingIndicator';
@@ -9,6 +9,7 @@ import { openSans } from '../../../theme/fonts';
 import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
 
 export const PAGE_COLOUR = '#013F4D';
+const background = require('../../../../assets/img/authBackground.jpg') as ImageSourcePropType;
 const YELLOW = '#F7DE66';
 const INK = '#164E5A';
 
@@ -25,6 +26,7 @@ export function AuthPage({ children }: { children: ReactNode }) {
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <MyStatusBar backgroundColor="transparent" barStyle="light-content" />
+      <Image source={background} style={styles.background} resizeMode="cover" accessibilityIgnoresInvertColors aria-hidden />
       <ScrollView
         bounces={false}
         overScrollMode="never"
@@ -136,6 +138,7 @@ export const authPageStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.4 },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: verticalScale(32) },
   brand: { alignItems: 'center', marginTop: verticalScale(32), marginBottom: verticalScale(24) },
   motto: { flexDirection: 'row', gap: horizontalScale(10), marginTop: verticalScale(8) },

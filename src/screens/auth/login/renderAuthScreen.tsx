@@ -74,3 +74,13 @@ export function freshDevice(): void {
   Storage.saveString('deviceId', 'dev-1');
   jest.spyOn(GuestController, 'getDeviceDetail').mockResolvedValue(reply(true, { skipCount: 0 }));
 }
+
+/** Verification replies from servers that differ in where they put the success text; both flows read them alike. */
+export const verificationReplies: [string, boolean, ResponseEnvelope<string | null>][] = [
+  ['data carries the text', true, reply(true, 'Account verified successfully', '')],
+  ['data contains the text', true, reply(true, 'Account verified successfully!', 'Done')],
+  ['message carries the text', true, reply(true, 'Done', 'Account verified successfully')],
+  ['message contains the text', true, reply<string | null>(true, null, 'Account verified successfully. Welcome')],
+  ['neither carries the text', false, reply(true, 'Done', 'Success')],
+  ['a refusal', false, reply(false, 'Invalid OTP. Please try again.', 'Invalid OTP')],
+];

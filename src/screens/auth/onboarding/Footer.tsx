@@ -65,7 +65,7 @@ export function Footer({ currentPage, handlePageChangePrev, handlePageChangeNext
         {Array.from({ length: PAGE_COUNT }, (_, i) => (
           <View key={i} style={styles.dot} />
         ))}
-        <Animated.View style={[styles.dot, styles.marker, { transform: [{ translateX: markerX }] }]} testID="page-marker" />
+        <Animated.View style={[styles.dot, styles.marker, { transform: [{ translateX: markerX }, { scale: 1.5 }] }]} testID="page-marker" />
       </View>
     </View>
   );
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   skip: { marginTop: vs(12), paddingHorizontal: hs(12), paddingVertical: vs(4) },
   skipLabel: { ...openSans('600'), fontSize: ms(16), color: '#000000' },
   dots: { flexDirection: 'row', marginTop: vs(12) },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT_MARGIN, backgroundColor: 'rgba(0,0,0,0.25)' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT_MARGIN, backgroundColor: '#000000' },
   marker: { position: 'absolute', left: 0, top: 0, backgroundColor: '#000000' },
   pressed: { opacity: 0.7 },
 });

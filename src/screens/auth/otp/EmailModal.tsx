@@ -38,7 +38,7 @@ export function EmailModal({ show, email, setEmail, onCancel, error, setError, O
           iconName="email-outline"
           value={email}
           errorMessage={error}
-          keyboardType="email-address"
+          content="email"
           onChangeText={(text) => {
             setEmail(text);
             if (error) setError('');

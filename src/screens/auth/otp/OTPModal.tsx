@@ -72,7 +72,7 @@ export function OTPModal({
           iconName="lock-outline"
           value={otp}
           errorMessage={otpError}
-          keyboardType="number-pad"
+          content="oneTimeCode"
           onChangeText={(text) => {
             setOTP(text);
             if (otpError) setOTPError('');

@@ -58,6 +58,7 @@ export function ResetPasswordModal({
         <CustomInput
           placeholder={t('newPassword')}
           {...passwordFieldLook}
+          content="newPassword"
           value={resetPasswords.newPassword}
           errorMessage={resetError.newPassError}
           onChangeText={(text) => {
@@ -68,6 +69,7 @@ export function ResetPasswordModal({
         <CustomInput
           placeholder={t('confirmPassword')}
           {...passwordFieldLook}
+          content="newPassword"
           value={resetPasswords.confirmPassword}
           errorMessage={resetError.confirmPassError}
           onChangeText={(text) => {

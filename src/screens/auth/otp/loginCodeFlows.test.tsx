@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AccountController } from '../../../services/AccountController';
 import type { ResponseEnvelope } from '../../../services/types';
-import { freshDevice, recordToasts, renderAuthScreen, reply } from '../login/renderAuthScreen';
+import { freshDevice, recordToasts, renderAuthScreen, reply, verificationReplies } from '../login/renderAuthScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
 
@@ -155,12 +155,7 @@ describe('verifying an account from the login screen', () => {
     await screen.findByText('Enter OTP');
   }
 
-  it.each([
-    ['message carries the text', true, reply(true, 'Done', 'Account verified successfully')],
-    ['message contains the text', true, reply(true, null, 'Account verified successfully. Welcome')],
-    ['only data carries the text', false, reply(true, 'Account verified successfully', 'Done')],
-    ['a refusal', false, reply(false, 'Invalid OTP. Please try again.', 'Invalid OTP')],
-  ])('when %s: verified %p', async (_case, verified, answer) => {
+  it.each(verificationReplies)('when %s: verified %p', async (_case, verified, answer) => {
     const verify = jest.spyOn(AccountController, 'VerifyRegistrationOTP').mockResolvedValue(answer as ResponseEnvelope<string>);
     await openVerification();
     fireEvent.changeText(screen.getByLabelText('Please Enter the OTP'), '123456');

@@ -8,15 +8,13 @@ type Reply = Partial<ResponseEnvelope<unknown>> | null | undefined;
 
 const carries = (value: unknown, text: string) => typeof value === 'string' && value.includes(text);
 
-/** The login screen's verification looks for the success text in `message`. */
-export const verifiedByMessage = (reply: Reply): boolean => carries(reply?.message, VERIFIED_TEXT);
-
-/** The sign-up screen's verification looks for it in `data`. */
-export const verifiedByData = (reply: Reply): boolean => carries(reply?.data, VERIFIED_TEXT);
+/** Servers put the success text in `data` or in `message`; both flows accept either. */
+export const accountVerified = (reply: Reply): boolean =>
+  carries(reply?.data, VERIFIED_TEXT) || carries(reply?.message, VERIFIED_TEXT);
 
 const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
-/** A refused code check carries its text in `data`; a reply without one still says something. */
+/** A refusal's text: `data`, else `message`, else the generic text, so a refusal always says something. */
 export function codeRefusalText(reply: Reply): string {
   return nonEmptyText(reply?.data) ?? nonEmptyText(reply?.message) ?? GENERIC_FAILURE_TEXT;
 }

@@ -7,7 +7,7 @@ import { passwordProblem, resetEmailPattern } from '../login/validation';
 
 import { resendCode, useCodeEntry } from './codeEntry';
 import type { ResetErrors, ResetPasswords } from './ResetPasswordModal';
-import { messageText, VERIFIED_TOAST, verifiedByMessage } from './replies';
+import { messageText, VERIFIED_TOAST, accountVerified } from './replies';
 import { useResendLock, useTimeouts } from './timers';
 
 export const SHEET_PAUSE_MS = 1000;
@@ -148,7 +148,7 @@ export function useLoginCodeFlows() {
     code.submit({
       problem: (otp) => (otp.trim().length < 6 ? 'Please enter the OTP' : ''),
       send: (otp) => AccountController.VerifyRegistrationOTP(verifyEmail, otp, ''),
-      accepted: verifiedByMessage,
+      accepted: accountVerified,
       onAccepted: () => {
         setVerifyEmail('');
         setVerifyVisible(false);

@@ -5,7 +5,7 @@ import { AccountController } from '../../../services/AccountController';
 import { presentToast } from '../../../utils/toast';
 
 import { resendCode, useCodeEntry } from './codeEntry';
-import { VERIFIED_TOAST, verifiedByData } from './replies';
+import { VERIFIED_TOAST, accountVerified } from './replies';
 import { useResendLock } from './timers';
 
 /** The sign-up screen's verification of the account it has just registered. */
@@ -28,7 +28,7 @@ export function useSignupCodeFlow(onVerified: () => void) {
     code.submit({
       problem: (otp) => (otp.trim() === '' ? 'Please enter OTP' : ''),
       send: (otp) => AccountController.VerifyRegistrationOTP(verifyEmail, otp, ''),
-      accepted: verifiedByData,
+      accepted: accountVerified,
       onAccepted: () => {
         setVisible(false);
         presentToast('ZuviSuccess', VERIFIED_TOAST);

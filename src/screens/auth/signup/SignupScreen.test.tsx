@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { hardwareBack } from '../../../platform/hardwareBack/fake';
 import { AccountController } from '../../../services/AccountController';
-import { freshDevice, recordToasts, renderAuthScreen, reply } from '../login/renderAuthScreen';
+import type { ResponseEnvelope } from '../../../services/types';
+import { freshDevice, recordToasts, renderAuthScreen, reply, verificationReplies } from '../login/renderAuthScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
 
@@ -111,13 +112,8 @@ describe('signing up', () => {
 });
 
 describe('the sign-up code', () => {
-  it.each([
-    ['data carries the text', true, reply(true, 'Account verified successfully', '')],
-    ['data contains the text', true, reply(true, 'Account verified successfully!', 'Done')],
-    ['only message carries the text', false, reply(true, 'Done', 'Account verified successfully')],
-    ['a refusal', false, reply(false, 'Invalid OTP. Please try again.', 'Invalid OTP')],
-  ])('when %s: verified %p', async (_case, verified, answer) => {
-    const verify = jest.spyOn(AccountController, 'VerifyRegistrationOTP').mockResolvedValue(answer);
+  it.each(verificationReplies)('when %s: verified %p', async (_case, verified, answer) => {
+    const verify = jest.spyOn(AccountController, 'VerifyRegistrationOTP').mockResolvedValue(answer as ResponseEnvelope<string>);
     const { navigation } = await registerAndOpenCode();
     fireEvent.changeText(screen.getByLabelText('Please Enter the OTP'), '123456');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -127,7 +123,7 @@ describe('the sign-up code', () => {
       expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Login', params: undefined });
       expect(toasts).toContainEqual({ type: 'ZuviSuccess', text1: 'Account verified successfully. Please Login to continue' });
     } else {
-      expect(await screen.findByText(answer.data)).toBeTruthy();
+      expect(await screen.findByText(String(answer.data))).toBeTruthy();
       expect(navigation.getCurrentRoute()?.name).toBe('Signup');
     }
   });

@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Text, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { passwordFieldLook } from '../../../components/IconTextField';
+import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
+import { useSingleFlight } from '../../../components/useSingleFlight';
+import { preloadHints } from '../../../navigation/preloadHints';
 import type { LoginStackScreenProps } from '../../../navigation/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { hardwareBack } from '../../../platform/hardwareBack';
 import { orientation } from '../../../platform/orientation';
 import { AccountController } from '../../../services/AccountController';
 import { presentToast, showError } from '../../../utils/toast';
@@ -18,6 +20,8 @@ import { OTPModal } from '../otp/OTPModal';
 import { messageText } from '../otp/replies';
 import { useSignupCodeFlow } from '../otp/useSignupCodeFlow';
 import { SocialLogin } from '../social/SocialLogin';
+
+import { signupDraft } from './signupDraft';
 
 export const REGISTERED = 'Registration has been done successfully.';
 export const DUPLICATE = 'DuplicateUserName';
@@ -39,28 +43,39 @@ const noErrors = { name: '', email: '', password: '' };
 export default function SignupScreen({ navigation, route }: LoginStackScreenProps<'Signup'>) {
   const { t } = useTranslation();
   const { screen, index, courseId = '' } = route.params ?? {};
-  const [form, setForm] = useState<SignupForm>(emptyForm);
+  // Back from the login screen, the form shows what was typed before "SignIn".
+  const [form, setForm] = useState<SignupForm>(() => ({ ...emptyForm, ...signupDraft.take() }));
   const [errors, setErrors] = useState(noErrors);
   const [busy, setBusy] = useState(false);
+  const emailField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const oneAtATime = useSingleFlight();
 
   useEffect(() => {
     orientation.lockToPortrait().catch(() => undefined);
-    // Back from sign-up goes to the login screen, never out of the app.
-    return hardwareBack.addEventListener(() => {
-      navigation.popTo('Login');
-      return true;
-    });
-  }, [navigation]);
+    preloadHints.afterSignIn();
+  }, []);
+  // Back from sign-up goes to the login screen, never out of the app.
+  useFocusedBackHandler(() => {
+    navigation.popTo('Login');
+    return true;
+  });
 
   const guest = useGuestSkip('signup', index, courseId);
-  const code = useSignupCodeFlow(() => navigation.popTo('Login'));
+  const code = useSignupCodeFlow(() => {
+    signupDraft.clear();
+    navigation.popTo('Login');
+  });
 
   const edit = (field: keyof typeof noErrors) => (text: string) => {
     setForm((f) => ({ ...f, [field]: text }));
     setErrors((e) => (e[field] ? { ...e, [field]: '' } : e));
   };
 
-  const onRegister = async () => {
+  // One registration per tap, even for a second tap in the same frame.
+  const onRegister = () => oneAtATime(register);
+
+  const register = async () => {
     setBusy(true);
     try {
       const name = validateName(form.name);
@@ -100,6 +115,9 @@ export default function SignupScreen({ navigation, route }: LoginStackScreenProp
           iconName="account"
           value={form.name}
           errorMessage={errors.name}
+          content="name"
+          returnKeyType="next"
+          onSubmitEditing={() => emailField.current?.focus()}
           onChangeText={edit('name')}
         />
         <CustomAuthInput
@@ -107,11 +125,19 @@ export default function SignupScreen({ navigation, route }: LoginStackScreenProp
           iconName="email-outline"
           value={form.email}
           errorMessage={errors.email}
+          inputRef={emailField}
+          content="email"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
           onChangeText={edit('email')}
         />
         <CustomAuthInput
           placeholder={t('password')}
           {...passwordFieldLook}
+          inputRef={passwordField}
+          content="newPassword"
+          returnKeyType="go"
+          onSubmitEditing={() => void onRegister()}
           value={form.password}
           errorMessage={errors.password}
           onChangeText={edit('password')}
@@ -123,7 +149,10 @@ export default function SignupScreen({ navigation, route }: LoginStackScreenProp
         <Text style={authPageStyles.note}>{t('alreadyAccount')}</Text>
         <AuthPageButton
           label={t('signIn')}
-          onPress={() => navigation.popTo('Login', { screen, index, courseId })}
+          onPress={() => {
+            signupDraft.keep({ name: form.name, email: form.email, password: form.password });
+            navigation.popTo('Login', { screen, index, courseId });
+          }}
           outlined
         />
       </View>

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import { buildSettings } from '../../../constants/buildSettings';
 import { appleSignIn } from '../../../platform/appleSignIn';
 import { appleSignInErrorCodes, isAppleSignInError } from '../../../platform/appleSignIn/types';
@@ -40,33 +41,36 @@ export function SocialLogin() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [googleBusy, setGoogleBusy] = useState(false);
   const [appleBusy, setAppleBusy] = useState(false);
+  const oneAtATime = useSingleFlight();
 
   const callExternalLogin = async (
     accessToken: string,
     userName: string | null | undefined,
     email: string | null | undefined,
     provider: SocialProvider,
-  ) => {
+  ): Promise<{ completing?: Promise<void> }> => {
     try {
       const reply = await AccountController.AddExternalLogin(externalLoginRequest(accessToken, userName, email, provider));
       if (!reply || reply.success !== true) {
         presentToast('ZuviError', messageText(reply));
-        return;
+        return {};
       }
-      // Not awaited: the button is usable again while the sign-in completes.
-      completeSignIn(reply.data, provider, navigation).catch(showError);
+      // Wrapped, so the caller can end the button's spinner before the sign-in completes.
+      return { completing: completeSignIn(reply.data, provider, navigation).catch(showError) };
     } catch (error) {
       showError(error);
+      return {};
     }
   };
 
-  const onPressGoogle = async () => {
+  const googleSignInFlow = async () => {
     setGoogleBusy(true);
+    let completing: Promise<void> | undefined;
     try {
       await googleSignIn.hasPlayServices();
       const result = await googleSignIn.signIn();
       if (!result.idToken) throw new Error('The Google sign-in gave no identity token');
-      await callExternalLogin(result.idToken, result.user.name, result.user.email, 'Google');
+      ({ completing } = await callExternalLogin(result.idToken, result.user.name, result.user.email, 'Google'));
     } catch (error) {
       const text = googleFailureText(error);
       if (text) presentToast('ZuviError', text);
@@ -75,16 +79,18 @@ export function SocialLogin() {
       setGoogleBusy(false);
       checkTheme();
     }
+    await completing;
   };
 
-  const onPressApple = async () => {
+  const appleSignInFlow = async () => {
     setAppleBusy(true);
+    let completing: Promise<void> | undefined;
     try {
       const credential = await appleSignIn.signIn();
       const state = await appleSignIn.getCredentialState(credential.user);
       if (state !== 'authorized') return;
       const { name, email } = appleNameAndEmail(credential);
-      await callExternalLogin(credential.user, name, email, 'Apple');
+      ({ completing } = await callExternalLogin(credential.user, name, email, 'Apple'));
     } catch (error) {
       if (!(isAppleSignInError(error) && error.code === appleSignInErrorCodes.cancelled)) {
         presentToast('ZuviError', PROVIDER_FAILURE_TEXT);
@@ -92,7 +98,13 @@ export function SocialLogin() {
     } finally {
       setAppleBusy(false);
     }
+    await completing;
   };
+
+  // One social sign-in at a time, held until it has completed: a second tap, on either
+  // button and even in the same frame, would sign in and replace the root twice.
+  const onPressGoogle = () => oneAtATime(googleSignInFlow);
+  const onPressApple = () => oneAtATime(appleSignInFlow);
 
   return (
     <View style={styles.row}>

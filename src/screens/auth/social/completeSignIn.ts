@@ -5,6 +5,7 @@ import { UserInformationStore } from '../../../store/UserInformationStore';
 import { checkTheme } from '../../../theme/theme';
 import { logEvent } from '../../../utils/logEvent';
 import { registerDevice } from '../guest/guestSkip';
+import { signupDraft } from '../signup/signupDraft';
 
 export type SignInProvider = 'Local' | 'Google' | 'Apple';
 
@@ -20,6 +21,8 @@ export function isLoginResult(value: unknown): value is LoginResult {
  */
 export async function completeSignIn(result: unknown, provider: SignInProvider, navigation: AnyNavigation): Promise<void> {
   if (!isLoginResult(result)) throw new Error('The reply holds no sign-in');
+  // A signed-in user never finds an earlier visitor's half-typed sign-up again.
+  signupDraft.clear();
   Storage.saveString('token', result.token);
   Storage.saveString('@UserID', String(result.userId));
   Storage.saveString('@Provider', provider);
