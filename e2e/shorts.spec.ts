@@ -22,16 +22,17 @@ async function openFeed(suite: ReturnType<typeof setUpSuite>, storage: Record<st
 async function swipeTo(app: AppPage, n: number): Promise<void> {
   await app.page.waitForFunction(
     ([index, length]) => {
-      const scroller = Array.from(document.querySelectorAll<HTMLElement>('div')).find(
-        (el) => el.scrollHeight >= (index + 1) * length && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
-      );
-      if (!scroller) return false;
+      // The feed's own scroller: the home tab stays mounted beneath with scrollers of its own.
+      const scroller = document.querySelector<HTMLElement>('[data-testid="shorts-feed"]');
+      if (!scroller || scroller.scrollHeight < (index + 1) * length) return false;
       scroller.scrollTop = index * length;
       return true;
     },
     [n, PAGE],
   );
 }
+
+const feed = (app: AppPage) => app.page.getByTestId('shorts-feed');
 
 const stored = (app: AppPage, key: string) => app.page.evaluate((k) => window.localStorage.getItem(k), key);
 
@@ -69,10 +70,10 @@ describe('short-video feed', () => {
       await swipeTo(app, n);
       await waitForStored(app, 'indexOffset', String(n));
     }
-    assert.equal(await app.page.getByText('Get Closer to Your ZUVI').count(), 0);
+    assert.equal(await feed(app).getByText('Get Closer to Your ZUVI').count(), 0);
     await swipeTo(app, 3);
     await waitForStored(app, 'indexOffset', '3');
-    await app.page.getByText('Get Closer to Your ZUVI').waitFor();
+    await feed(app).getByText('Get Closer to Your ZUVI').waitFor();
     assert.equal(await stored(app, 'indexOffset'), '3');
     assert.deepEqual(app.problems(), []);
     await app.close();
@@ -87,9 +88,7 @@ describe('short-video feed', () => {
     // Swipe on to the end of what is loaded until the next page is asked for (and fails).
     await app.page.waitForFunction(() => {
       if (document.body.innerText.includes('Something went wrong')) return true;
-      const scroller = Array.from(document.querySelectorAll<HTMLElement>('div')).find(
-        (el) => el.scrollHeight > el.clientHeight + 10 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
-      );
+      const scroller = document.querySelector<HTMLElement>('[data-testid="shorts-feed"]');
       if (scroller) scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight;
       return false;
     }, undefined, { timeout: 20_000, polling: 250 });

@@ -110,6 +110,7 @@ function Shorts() {
       {walkThroughVisible ? null : (
         <FlatList
           ref={list}
+          testID="shorts-feed"
           data={shorts}
           keyExtractor={(item, index) => shortKey(item.id, index)}
           renderItem={({ item, index }) => (
