@@ -77,12 +77,14 @@ describe('store build configuration', () => {
     expect(read(dir, 'android/app/build.gradle')).toContain("apply plugin: 'com.google.gms.google-services'");
     const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
     expect(manifest).toContain('android:name="io.branch.sdk.BranchKey" android:value="key_live_dummy"');
+    expect(manifest).toMatch(/<intent-filter android:autoVerify="true"[\s\S]*?android:host="wondrels\.app\.link"/);
 
     expect(existsSync(join(dir, 'ios/Wondrels/GoogleService-Info.plist'))).toBe(true);
     expect(read(dir, 'ios/Wondrels/AppDelegate.swift')).toMatch(/FirebaseApp\.configure\(\)/);
     const plist = read(dir, 'ios/Wondrels/Info.plist');
     expect(plist).toContain('<key>branch_key</key>');
     expect(plist).toContain('wondrels.app.link');
+    expect(read(dir, 'ios/Wondrels/Wondrels.entitlements')).toContain('applinks:wondrels.app.link');
     expect(JSON.parse(read(dir, 'ios/Podfile.properties.json'))['ios.useFrameworks']).toBe('dynamic');
   }, 120_000);
 
