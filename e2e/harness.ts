@@ -141,7 +141,10 @@ export async function startSuite(): Promise<Suite> {
           fn.toString(),
         );
       },
-      storage: () => page.evaluate(() => ({ ...window.localStorage })),
+      // The app's key-value store: the browser ports' own "device:" entries (kept like a
+      // keychain's) are not part of it.
+      storage: () =>
+        page.evaluate(() => Object.fromEntries(Object.entries({ ...window.localStorage }).filter(([k]) => !k.startsWith('device:')))),
       close: () => context.close(),
     };
     pages.push(app);
