@@ -61,7 +61,7 @@ export interface Suite {
 
 /**
  * Runs this test process (and so the in-process stand-in) in a time zone, for specs that
- * give the browser the same `timezoneId`. Call it at the top of the spec file.
+ * give the browser the same `timezoneId`. Call it at the top of the test file.
  */
 export function runInTimeZone(zone: string): void {
   process.env.TZ = zone;
