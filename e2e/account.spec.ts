@@ -103,8 +103,8 @@ describe('account actions on the profile', () => {
     await waitForRoute(app, 'Login');
     assert.equal(suite.standIn.state.accountById(101), undefined);
     const stored = await app.storage();
-    // The login screen then makes itself a new device id; no other old key is left.
-    assert.deepEqual(Object.keys(stored).filter((k) => k !== 'deviceId'), ['@IntroductionDone']);
+    // The login screen then makes itself a new device id and registers it; no other old key is left.
+    assert.deepEqual(Object.keys(stored).filter((k) => k !== 'deviceId' && k !== 'calledOnLogin'), ['@IntroductionDone']);
     assert.notEqual(stored.deviceId, 'asha-pixel-7');
     assert.equal(stored['@IntroductionDone'], 'true');
     const reasons = suite.requests((r) => (r.body ?? '').includes('Moving to another app') || r.rawQuery.includes('Moving'));

@@ -24,9 +24,10 @@ describe('masteries', () => {
     await waitForRoute(app, 'MasteryOverviewScreen');
     // The home tab beneath says nearly the same in one line; the overview's intro has a break.
     await app.page.getByText(/True masters in their fields,\n/).waitFor();
-    await app.page.getByText('Calm Mind Mastery').waitFor();
+    // The home tab beneath lists the masteries too; the overview is drawn last.
+    await app.page.getByText('Calm Mind Mastery').last().waitFor();
     // Mastery 5 has a description paragraph; 51 has none.
-    await app.page.getByText(/seven essential habits/).waitFor();
+    await app.page.getByText(/seven essential habits/).last().waitFor();
     await app.page.getByRole('button', { name: 'Start Mastery: Seven Habits of Leaders' }).click();
 
     await waitForRoute(app, 'MasteryDetailScreen');

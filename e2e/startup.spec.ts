@@ -7,9 +7,10 @@ import { gzipSync } from 'node:zlib';
 import { setUpSuite, waitForRoute, type AppPage } from './harness';
 
 // The start-up scripts of this test build (its test bridge and test routes included), gzip:
-// 435 KiB measured with the sign-in road built, plus a margin. Every later screen loads
-// lazily, so only code drawn at start may move it.
-const START_UP_JS_BUDGET_GZIP = 455 * 1024;
+// 506 KiB measured with every screen built, plus a margin. It includes the common chunk,
+// where the web export moves whatever two lazy screens share (the glyph maps and the image
+// view among them): keep a heavy library inside one screen's chunk.
+const START_UP_JS_BUDGET_GZIP = 530 * 1024;
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist-e2e');
 const gzipped = (url: string) => gzipSync(readFileSync(join(dist, new URL(url).pathname))).length;
@@ -79,8 +80,10 @@ describe('start-up', () => {
     // The scripts the page itself names; chunks added later by the app are not among them.
     const entry = start.filter((src) => html.includes(new URL(src).pathname));
     assert.ok(entry.length > 0, 'the page names its start-up scripts');
-    // Whatever else had arrived by the first screen is start-up code too.
-    const startUp = [...new Set([...entry, ...before])];
+    // The first screen's own chunk is start-up code too; the screens it fetches ahead once
+    // its clip plays are not (when they arrive depends on the machine's load).
+    const firstScreen = before.filter((url) => /\/LandingScreen-[^/]*\.js$/.test(new URL(url).pathname));
+    const startUp = [...new Set([...entry, ...firstScreen])];
     const bytes = startUp.reduce((n, url) => n + gzipped(url), 0);
     assert.ok(
       bytes <= START_UP_JS_BUDGET_GZIP,
@@ -104,7 +107,7 @@ describe('start-up', () => {
     // Asha chose her interests before, so Skip leads straight to the home tab.
     await app.page.getByRole('button', { name: 'Skip', exact: true }).click();
     await waitForRoute(app, 'Home');
-    await app.page.getByRole('heading', { name: 'Home' }).waitFor();
+    await app.page.getByText('Hi Asha 👋').waitFor();
     assert.deepEqual(await blankFramesSinceContent(app), []);
     assert.deepEqual(app.problems(), []);
     await app.close();

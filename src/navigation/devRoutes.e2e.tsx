@@ -24,10 +24,15 @@ import {
 } from '../components';
 import { passwordFieldLook } from '../components/IconTextField';
 import { AntDesignIcon, FeatherIcon, IonIcon, MaterialCommunityIcon } from '../components/icons/fontIcons';
-import { PlayerLab } from '../screens/course/testing/PlayerLab';
 import { themeRuntime, useThemeName } from '../theme/themeRuntime';
 
 import type { DevScreen } from './devRoutes';
+import { lazyScreen } from './screens';
+
+// The players and their libraries load with their route, as the app's own screens do.
+const PlayerLab = lazyScreen(() =>
+  import('../screens/course/testing/PlayerLab').then((m) => ({ default: m.PlayerLab })),
+);
 
 const OFFLINE = {
   title: 'Network Request Failed',

@@ -27,9 +27,9 @@ const loaders = {
   MasteryOverviewScreen: () => import('../screens/course/mastery/MasteryOverviewScreen'),
   MasteryDetailScreen: () => import('../screens/course/mastery/MasteryDetailScreen'),
   ShowTextScreen: () => import('../screens/course/ShowTextScreen'),
-  MultipleChoiceQuestionScreen: () => import('../screens/course/quiz/MultipleChoiceQuestionScreen'),
-  AssessmentResultPreview: () => import('../screens/course/quiz/AssessmentResultPreview'),
-  AssessmentPreview: () => import('../screens/course/quiz/AssessmentPreview'),
+  MultipleChoiceQuestionScreen: () => import('../screens/course/quiz/quizScreens').then((m) => ({ default: m.MultipleChoiceQuestionScreen })),
+  AssessmentResultPreview: () => import('../screens/course/quiz/quizScreens').then((m) => ({ default: m.AssessmentResultPreview })),
+  AssessmentPreview: () => import('../screens/course/quiz/quizScreens').then((m) => ({ default: m.AssessmentPreview })),
   CertificateScreen: () => import('../screens/course/certificate/CertificateScreen'),
   Shorts: () => import('../screens/course/shorts/Shorts'),
   // Home and discovery
