@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../../../navigation/types';
 import { presentToast } from '../../../../utils/toast';
-import { ChosenFeelings, ElementChoice, NoteBox, useChoiceStyles } from '../components/choiceRows';
-import { JournalFeelingComponent } from '../components/JournalFeelingComponent';
+import { ElementsStepContent } from '../components/ElementsStepContent';
 import { StepButton } from '../components/StepButton';
 import { StepPage } from '../components/StepPage';
 import { convertDateFormat, nothingChanged } from '../flowRules';
@@ -19,7 +17,6 @@ type Props = HomeStackScreenProps<'JournalElementsEdit'>;
 /** Second edit step: elements, the note box and Update. */
 function JournalElementsEdit() {
   const { t } = useTranslation();
-  const styles = useChoiceStyles();
   const navigation = useNavigation<Props['navigation']>();
   const entry = JournalStore.journalDetail;
   const { onClickBack, unsavedAlert } = useEditStepExit('JournalElementsEdit');
@@ -58,13 +55,7 @@ function JournalElementsEdit() {
       onBack={onClickBack}
       footer={<StepButton label={t('updateBtn')} onPress={() => void onClickSave()} busy={JournalStore.savingJournal} />}
     >
-      <JournalFeelingComponent mood={entry.moodId} />
-      <ChosenFeelings feelingIds={entry.feelingIds} />
-      <ElementChoice />
-      <View style={styles.block}>
-        <Text style={styles.heading}>Add Note</Text>
-        <NoteBox note={entry.description} onPress={() => navigation.navigate('JournalDescriptionEdit')} emptyText={t('WriteHere')} label="Open note" />
-      </View>
+      <ElementsStepContent onOpenNote={() => navigation.navigate('JournalDescriptionEdit')} />
       {unsavedAlert}
     </StepPage>
   );
