@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,7 +5,7 @@ import { openSans } from '../theme/fonts';
 import { createThemedStyles } from '../theme/themeRuntime';
 import { horizontalScale, moderateScale, verticalScale } from '../utils/Metrics';
 
-import { images } from './images';
+import { CourseCover, CourseMentorLine } from './CourseCardParts';
 import { RatingChip } from './RatingChip';
 
 export interface CourseCardProps {
@@ -40,25 +39,12 @@ export function CourseCard({
   const showChip = courseRating !== '' && courseRating !== undefined && courseRating !== null;
   return (
     <View style={[styles.card, shadowStyle]}>
-      {courseImage ? (
-        <Image source={{ uri: courseImage }} priority="high" style={styles.cover} contentFit="cover" accessibilityIgnoresInvertColors />
-      ) : (
-        <Image source={images.placeholder} style={styles.cover} contentFit="cover" testID="cover-placeholder" />
-      )}
+      <CourseCover uri={courseImage} style={styles.cover} ignoresInvertColors />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {courseName}
         </Text>
-        <View style={styles.mentorRow}>
-          <View style={styles.avatar}>
-            {courseMentorImage ? (
-              <Image source={{ uri: courseMentorImage }} priority="normal" style={styles.avatarImage} contentFit="cover" />
-            ) : null}
-          </View>
-          <Text style={styles.mentorName} numberOfLines={1} ellipsizeMode="tail">
-            {courseMentorName}
-          </Text>
-        </View>
+        <CourseMentorLine name={courseMentorName} image={courseMentorImage} style={styles.mentorRow} />
         <View style={styles.bottomRow}>
           <Text style={styles.lessons}>{`${courseTotalLessons ?? 0} ${t('lessons')}`}</Text>
           {showChip ? <RatingChip aggRate={courseRating} /> : null}
@@ -97,20 +83,6 @@ const useStyles = createThemedStyles((palette) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: horizontalScale(8),
-  },
-  avatar: {
-    width: horizontalScale(32),
-    height: horizontalScale(32),
-    borderRadius: horizontalScale(16),
-    overflow: 'hidden',
-    backgroundColor: palette.bgColors.primaryG13,
-  },
-  avatarImage: { width: '100%', height: '100%' },
-  mentorName: {
-    flex: 1,
-    ...openSans('400'),
-    fontSize: moderateScale(14),
-    color: palette.colors.primaryC39,
   },
   bottomRow: {
     flexDirection: 'row',

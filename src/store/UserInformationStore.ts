@@ -8,10 +8,9 @@ import type { UserDetails } from '../services/records';
 import { replyData } from '../services/replies';
 import { UserProfileController } from '../services/UserProfileController';
 import { Storage } from '../storage/Storage';
-import { keptStorageKeys } from '../storage/storageKeys';
-import { setAnalyticsUserId } from '../utils/logEvent';
-import { subscribeToTopic, unsubscribeToTopic } from '../utils/pushNotifications';
-import { GENERIC_FAILURE_TEXT, showError, showToast } from '../utils/toast';
+import { subscribeToTopic } from '../utils/pushNotifications';
+
+import { clearLocalSession, confirmServerLogout } from './sessionEnd';
 
 /** The navigation a caller hands to `onLogout`; any navigator's object will do. */
 export interface LogoutNavigation {
@@ -26,9 +25,7 @@ export function splitFullName(fullName: unknown): { firstName: string; lastName:
 
 /** The device's side of a confirmed sign-out: test topics, stored keys, analytics, login screen. */
 async function finishLocalSignOut(navigation: LogoutNavigation): Promise<void> {
-  if (Storage.getBoolean('notificationTestSubDone') === true) testTopics.forEach(unsubscribeToTopic);
-  Storage.deleteUnprovidedKey(keptStorageKeys);
-  await setAnalyticsUserId(null);
+  await clearLocalSession();
   navigation.dispatch(StackActions.replace('LoginStack', { screen: 'Login' }));
 }
 
@@ -115,17 +112,7 @@ export class UserInformationStoreClass {
     if (!Storage.getString('@UserID')) return;
     const provider = Storage.getString('@Provider');
     const userId = Storage.getString('@UserID');
-    let reply: Awaited<ReturnType<typeof AccountController.Logout>> | null;
-    try {
-      reply = await AccountController.Logout(provider, userId);
-    } catch (error) {
-      showError(error);
-      return;
-    }
-    if (!reply || reply.success !== true) {
-      showToast('error', reply?.message || GENERIC_FAILURE_TEXT);
-      return;
-    }
+    if (!(await confirmServerLogout(provider, userId))) return;
     // The server has signed the user out: a failing Google client must not leave the
     // device half signed in, so the local clean-up always follows.
     try {

@@ -465,6 +465,19 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
 
   // ---- progress ----
 
+  /** The list changes before the request; the request does not wait for a redraw. */
+  applyLocalProgress = (userId: string, lessonId: RecordId, progress: number, position: number) => {
+    const result = applyProgress(this.state.lessonProgressList, {
+      userId,
+      courseId: this.courseId,
+      lessonId,
+      progress,
+      position,
+    });
+    if (!this.unmounted) this.setState({ lessonProgressList: result.records });
+    return result;
+  };
+
   checkAndUpdateProgress = async (lessonId: RecordId, type: string) => {
     if (!this.signedIn || this.userId === null) return;
     try {
@@ -477,15 +490,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
         progress = (position / player.duration) * 100;
       }
       if (!(progress > 0)) return;
-      const { records, completed } = applyProgress(this.state.lessonProgressList, {
-        userId: this.userId,
-        courseId: this.courseId,
-        lessonId,
-        progress,
-        position,
-      });
-      // The list changes before the request; the request does not wait for a redraw.
-      if (!this.unmounted) this.setState({ lessonProgressList: records });
+      const { records, completed } = this.applyLocalProgress(this.userId, lessonId, progress, position);
       await UserCourseDetailController.SaveUserCourseLessonProgress({
         userID: this.userId,
         courseID: this.courseId,
@@ -505,15 +510,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
     try {
       const progress = duration > 0 ? (position / duration) * 100 : 0;
       if (!(progress > 0)) return;
-      const { records, completed } = applyProgress(this.state.lessonProgressList, {
-        userId: this.userId,
-        courseId: this.courseId,
-        lessonId,
-        progress,
-        position,
-      });
-      // The list changes before the request; the request does not wait for a redraw.
-      if (!this.unmounted) this.setState({ lessonProgressList: records });
+      const { records, completed } = this.applyLocalProgress(this.userId, lessonId, progress, position);
       await UserCourseDetailController.SaveUserCourseLessonProgress({
         UserID: this.userId,
         CourseID: this.courseId,

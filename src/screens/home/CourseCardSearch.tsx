@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images } from '../../components/images';
+import { CourseCover, CourseMentorLine } from '../../components/CourseCardParts';
 import { RatingChip } from '../../components/RatingChip';
 import { openSans } from '../../theme/fonts';
 import { createThemedStyles } from '../../theme/themeRuntime';
@@ -47,11 +46,7 @@ export function CourseCardSearch({
   const duration = durationLabel(courseDuration);
   return (
     <View style={[styles.card, shadowStyle]}>
-      {courseImage ? (
-        <Image source={{ uri: courseImage }} priority="high" style={styles.cover} contentFit="cover" />
-      ) : (
-        <Image source={images.placeholder} style={styles.cover} contentFit="cover" testID="cover-placeholder" />
-      )}
+      <CourseCover uri={courseImage} style={styles.cover} />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {courseName}
@@ -61,16 +56,7 @@ export function CourseCardSearch({
           {duration !== '' ? <Text style={styles.meta}>{duration}</Text> : null}
         </View>
         <View style={styles.bottomRow}>
-          <View style={styles.mentorRow}>
-            <View style={styles.avatar}>
-              {courseMentorImage ? (
-                <Image source={{ uri: courseMentorImage }} priority="normal" style={styles.avatarImage} contentFit="cover" />
-              ) : null}
-            </View>
-            <Text style={styles.mentorName} numberOfLines={1} ellipsizeMode="tail">
-              {courseMentorName}
-            </Text>
-          </View>
+          <CourseMentorLine name={courseMentorName} image={courseMentorImage} style={styles.mentorRow} />
           {showChip ? <RatingChip aggRate={courseRating} /> : null}
         </View>
       </View>
@@ -109,18 +95,4 @@ const useStyles = createThemedStyles((palette) => ({
   },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   mentorRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
-  avatar: {
-    width: horizontalScale(32),
-    height: horizontalScale(32),
-    borderRadius: horizontalScale(16),
-    overflow: 'hidden',
-    backgroundColor: palette.bgColors.primaryG13,
-  },
-  avatarImage: { width: '100%', height: '100%' },
-  mentorName: {
-    flex: 1,
-    ...openSans('400'),
-    fontSize: moderateScale(14),
-    color: palette.colors.primaryC39,
-  },
 }));

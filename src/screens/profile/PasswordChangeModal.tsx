@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
-
-import { BottomSheet } from '../../components/sheets/BottomSheet';
+import { View } from 'react-native';
 
 import { ChangePasswordInput } from './ChangePasswordInput';
+import { ProfileSheet } from './ProfileSheet';
 import { SheetButton, sheetStyles } from './sheetParts';
 
 export interface PasswordChangeModalProps {
@@ -25,47 +24,32 @@ export interface PasswordChangeModalProps {
 export function PasswordChangeModal(props: PasswordChangeModalProps) {
   const { t } = useTranslation();
   return (
-    <BottomSheet
-      show={props.visible}
-      animationInTiming={400}
-      animationOutTiming={600}
-      backdropOpacity={0.2}
-      onBackdropPress={props.onChangePassToggle}
-      onBackButtonPress={props.onChangePassToggle}
-      onSwipeComplete={props.onChangePassToggle}
-      swipeDirection="left"
-      accessibilityLabel={t('changePassword')}
-    >
-      <View style={sheetStyles.sheet}>
-        <Text style={sheetStyles.title} accessibilityRole="header">
-          {t('changePassword')}
-        </Text>
-        <ChangePasswordInput
-          secure
-          inputValue={props.passwordText}
-          errorMsg={props.oldPasswordError}
-          handleText={props.handleCurrentPassword}
-          placeholder={t('currentPassword')}
-        />
-        <ChangePasswordInput
-          secure
-          inputValue={props.newPasswordText}
-          errorMsg={props.newPasswordError}
-          handleText={props.handleNewPassword}
-          placeholder={t('newPassword')}
-        />
-        <ChangePasswordInput
-          secure
-          inputValue={props.confirmPasswordText}
-          errorMsg={props.confirmPasswordError}
-          handleText={props.handleConfirmPassword}
-          placeholder={t('confirmPassword')}
-        />
-        <View style={sheetStyles.buttons}>
-          <SheetButton label={t('cancelButton')} onPress={props.onChangePassToggle} />
-          <SheetButton label={t('saveButton')} onPress={props.onSubmit} primary loading={props.passwordChangeLoading} />
-        </View>
+    <ProfileSheet visible={props.visible} onClose={props.onChangePassToggle} title={t('changePassword')} swipeable>
+      <ChangePasswordInput
+        secure
+        inputValue={props.passwordText}
+        errorMsg={props.oldPasswordError}
+        handleText={props.handleCurrentPassword}
+        placeholder={t('currentPassword')}
+      />
+      <ChangePasswordInput
+        secure
+        inputValue={props.newPasswordText}
+        errorMsg={props.newPasswordError}
+        handleText={props.handleNewPassword}
+        placeholder={t('newPassword')}
+      />
+      <ChangePasswordInput
+        secure
+        inputValue={props.confirmPasswordText}
+        errorMsg={props.confirmPasswordError}
+        handleText={props.handleConfirmPassword}
+        placeholder={t('confirmPassword')}
+      />
+      <View style={sheetStyles.buttons}>
+        <SheetButton label={t('cancelButton')} onPress={props.onChangePassToggle} />
+        <SheetButton label={t('saveButton')} onPress={props.onSubmit} primary loading={props.passwordChangeLoading} />
       </View>
-    </BottomSheet>
+    </ProfileSheet>
   );
 }

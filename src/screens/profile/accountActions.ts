@@ -3,7 +3,7 @@ import { replaceRoot, type AnyNavigation } from '../../navigation/rootActions';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { AccountController } from '../../services/AccountController';
 import { Storage } from '../../storage/Storage';
-import { keptStorageKeys } from '../../storage/storageKeys';
+import { clearLocalSession, confirmServerLogout } from '../../store/sessionEnd';
 import { runStoreResets } from '../../store/storeResetList';
 import { setAnalyticsUserId } from '../../utils/logEvent';
 import { unsubscribeToTopic } from '../../utils/pushNotifications';
@@ -57,24 +57,12 @@ function dropTestTopics(subscribed: boolean): void {
 export async function logoutFromProfile(navigation: AnyNavigation): Promise<void> {
   const provider = Storage.getString('@Provider');
   const userId = Storage.getString('@UserID');
-  let reply: Awaited<ReturnType<typeof AccountController.Logout>> | null;
-  try {
-    reply = await AccountController.Logout(provider, userId);
-  } catch (error) {
-    showError(error);
-    return;
-  }
-  if (!reply || reply.success !== true) {
-    showToast('error', reply?.message || GENERIC_FAILURE_TEXT);
-    return;
-  }
+  if (!(await confirmServerLogout(provider, userId))) return;
   try {
     if (provider === 'Google') await signOutOfGoogle();
   } finally {
     runStoreResets();
-    dropTestTopics(Storage.getBoolean('notificationTestSubDone') === true);
-    Storage.deleteUnprovidedKey(keptStorageKeys);
-    await setAnalyticsUserId(null);
+    await clearLocalSession();
     toLogin(navigation);
   }
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { audioPlayer } from '../../platform/audioPlayer';
 import type { PlayerOptions, Track } from '../../platform/audioPlayer/types';
 
@@ -48,4 +49,25 @@ export function useExercisePlayer() {
     /** False once the screen is being removed: steps still pending must not start sound. */
     isAlive: () => alive.current,
   };
+}
+
+/**
+ * Leaving an exercise by the back key or arrow: the player is reset before going back, and
+ * repeated presses while that runs go back only once. Returns the handler for the arrow.
+ */
+export function useExerciseBack(): () => boolean {
+  const navigation = useNavigation();
+  const leaving = useRef(false);
+  const handleBackButtonClick = () => {
+    if (!leaving.current) {
+      leaving.current = true;
+      void audioPlayer
+        .reset()
+        .catch(() => undefined)
+        .then(() => navigation.goBack());
+    }
+    return true;
+  };
+  useFocusedBackHandler(handleBackButtonClick);
+  return handleBackButtonClick;
 }

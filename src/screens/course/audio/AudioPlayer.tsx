@@ -5,12 +5,10 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { buildSettings } from '../../../constants/buildSettings';
 import { audioPlayer } from '../../../platform/audioPlayer';
 import type { PlaybackState } from '../../../platform/audioPlayer/types';
-import { keepAwake } from '../../../platform/keepAwake';
-import { orientation } from '../../../platform/orientation';
-import { systemBars } from '../../../platform/systemBars';
 import { VideoView } from '../../../platform/videoView';
 import type { RecordId } from '../../../services/records/ids';
 import { audioStartPosition, isAudioEnd, sendPlaybackEvent, storedIdentity } from '../playbackRules';
+import { switchFullscreenChrome } from '../player/fullscreenChrome';
 import { useLiveState } from '../player/useLiveState';
 
 import { AudioControls } from './AudioControls';
@@ -19,6 +17,7 @@ import { useAudioProgress } from './useAudioProgress';
 // The window as it was when this code loaded; rotation does not change the sizes.
 const { width: W, height: H } = Dimensions.get('window');
 const INLINE_HEIGHT = W / 1.77;
+const SIZES = { width: W, height: H, inline: INLINE_HEIGHT };
 const CLIP_BUFFER = { minBufferMs: 10000, maxBufferMs: 50000, bufferForPlaybackMs: 2500, bufferForPlaybackAfterRebufferMs: 5000 };
 export const FALLBACK_CLIP = `${buildSettings.mediaHostUrl}daily-wisdom/test.mp4`;
 
@@ -175,28 +174,10 @@ export function AudioPlayer(props: AudioPlayerProps & { ref?: Ref<AudioPlayerHan
 
   const toggleFullscreen = useCallback(() => {
     const entering = !fullscreenRef.current;
-    if (entering) {
-      systemBars.setStatusBarHidden(true, 'slide');
-      void keepAwake.activate().catch(() => undefined);
-      systemBars.setNavigationBarHidden(true);
-    } else {
-      systemBars.setStatusBarHidden(false, 'slide');
-      systemBars.setNavigationBarHidden(false);
-    }
-    void orientation
-      .getOrientation()
-      .then((now) => {
-        // Heights are layout: the native driver cannot animate them.
-        if (entering) {
-          const target = now !== orientation.getInitialOrientation() ? H : W;
-          void orientation.lockToLandscape().catch(() => undefined);
-          Animated.timing(height, { toValue: target, duration: 200, useNativeDriver: false }).start();
-        } else {
-          void orientation.lockToPortrait().catch(() => undefined);
-          Animated.timing(height, { toValue: INLINE_HEIGHT, duration: 100, useNativeDriver: false }).start();
-        }
-      })
-      .catch(() => undefined);
+    // Heights are layout: the native driver cannot animate them.
+    switchFullscreenChrome(entering, SIZES, (toValue, duration) =>
+      Animated.timing(height, { toValue, duration, useNativeDriver: false }).start(),
+    );
     setFullscreen(entering);
     latest.current.toggleFS();
   }, [fullscreenRef, height, setFullscreen]);

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Circle, G, Path } from 'react-native-svg';
 
+import { brandLogoDrawing } from '../../../components/icons/brandLogoDrawing';
 import { makeDrawnIcon } from '../../../components/icons/DrawnIcon';
 
 export const masteryImages = {
@@ -10,16 +11,8 @@ export const masteryImages = {
 
 /** The brand mark and word for light backgrounds. */
 export const ZuviLogo = makeDrawnIcon('ZuviLogo', {
-  width: 200,
-  height: 104,
+  ...brandLogoDrawing('#164E5A', '#F7DE66'),
   color: '#164E5A',
-  draw: (c) => (
-    <G strokeLinecap="round" strokeLinejoin="round" fill="none">
-      <Circle cx={48} cy={52} r={40} fill="#164E5A" />
-      <Path d="M32 34h32L32 70h32" stroke="#F7DE66" strokeWidth={9} />
-      <Path d="M100 36h20l-20 32h20M130 36v20a10 10 0 0 0 20 0V36M158 36l10 32 10-32M190 36v32" stroke={c} strokeWidth={6} />
-    </G>
-  ),
 });
 
 /** A play sign in a circle; its lines take the given colour. */

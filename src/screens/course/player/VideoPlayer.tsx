@@ -3,9 +3,6 @@ import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import type { RecordId } from '../../../services/records/ids';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { keepAwake } from '../../../platform/keepAwake';
-import { orientation } from '../../../platform/orientation';
-import { systemBars } from '../../../platform/systemBars';
 import { VideoView } from '../../../platform/videoView';
 import type { MediaTrack, VideoLoadInfo, VideoViewHandle } from '../../../platform/videoView/types';
 import {
@@ -22,11 +19,13 @@ import {
 } from '../playbackRules';
 
 import { Controls, type ControlsHandle } from './Controls';
+import { switchFullscreenChrome } from './fullscreenChrome';
 import { useLiveState } from './useLiveState';
 
 // Read once: the player keeps the start-up window for both layouts.
 const { width: W, height: H } = Dimensions.get('window');
 const INLINE_HEIGHT = W / 1.77;
+const SIZES = { width: W, height: H, inline: INLINE_HEIGHT };
 
 const LESSON_BUFFER = { minBufferMs: 15000, maxBufferMs: 50000, bufferForPlaybackMs: 2500, bufferForPlaybackAfterRebufferMs: 5000 };
 
@@ -135,27 +134,7 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
     const entering = !fullscreenRef.current;
     setFullscreen(entering);
     latest.current.toggleFS();
-    if (entering) {
-      void keepAwake.activate().catch(() => undefined);
-      systemBars.setStatusBarHidden(true, 'slide');
-      systemBars.setNavigationBarHidden(true);
-    } else {
-      systemBars.setStatusBarHidden(false, 'slide');
-      systemBars.setNavigationBarHidden(false);
-    }
-    void orientation
-      .getOrientation()
-      .then((now) => {
-        if (entering) {
-          const target = now === orientation.getInitialOrientation() ? W : H;
-          void orientation.lockToLandscape().catch(() => undefined);
-          animateHeights(target, 200);
-        } else {
-          void orientation.lockToPortrait().catch(() => undefined);
-          animateHeights(INLINE_HEIGHT, 100);
-        }
-      })
-      .catch(() => undefined);
+    switchFullscreenChrome(entering, SIZES, animateHeights);
   }, [animateHeights, fullscreenRef, setFullscreen]);
 
   useEffect(() => {

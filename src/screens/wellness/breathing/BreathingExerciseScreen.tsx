@@ -1,40 +1,27 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, View } from 'react-native';
 
 import { Header, MyStatusBar } from '../../../components';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { audioPlayer } from '../../../platform/audioPlayer';
 import { breathingSoundSource } from '../../../store/breathingCache';
 import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
 import { verticalScale } from '../../../utils/Metrics';
-import { useExercisePlayer } from '../exercisePlayer';
+import { useExerciseBack, useExercisePlayer } from '../exercisePlayer';
 
 import { BreathingAnimation } from './BreathingAnimation';
 import { addBreathingTrack, playerStateFor, type BreathingPlayerState } from './breathingRules';
 
 export default function BreathingExerciseScreen() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'BreathingExercise'>>();
   const sounds = params.sounds;
   const { name: themeName, palette } = useTheme();
   const styles = useStyles();
   const [playerState, setPlayerState] = useState<BreathingPlayerState | undefined>(undefined);
   const { track, isAlive } = useExercisePlayer();
-  const leaving = useRef(false);
 
-  const handleBackButtonClick = () => {
-    if (!leaving.current) {
-      leaving.current = true;
-      void audioPlayer
-        .reset()
-        .catch(() => undefined)
-        .then(() => navigation.goBack());
-    }
-    return true;
-  };
-  useFocusedBackHandler(handleBackButtonClick);
+  const handleBackButtonClick = useExerciseBack();
   const latestBack = useRef(handleBackButtonClick);
   useEffect(() => {
     latestBack.current = handleBackButtonClick;

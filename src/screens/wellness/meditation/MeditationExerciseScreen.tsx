@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { Header, LoadingIndicator, MyStatusBar } from '../../../components';
 import { MaterialCommunityIcon } from '../../../components/icons/MaterialCommunityIcon';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { audioPlayer } from '../../../platform/audioPlayer';
 import type { PlaybackState } from '../../../platform/audioPlayer/types';
@@ -16,7 +15,7 @@ import { MeditationStore } from '../../../store/MeditationStore';
 import { openSans } from '../../../theme/fonts';
 import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
 import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
-import { useExercisePlayer } from '../exercisePlayer';
+import { useExerciseBack, useExercisePlayer } from '../exercisePlayer';
 
 import { DurationChips } from './DurationChips';
 import { addMeditationTrack, formatTime, markedBySeconds, ringFill, switchMeditationTrack, toggleActionFor } from './meditationRules';
@@ -36,7 +35,6 @@ function MeditationExerciseScreen() {
   const [pending, setPending] = useState<Partial<MeditationTrack>>({});
   const [playerState, setPlayerState] = useState<PlaybackState | undefined>(undefined);
   const [{ position, duration }, setProgress] = useState({ position: 0, duration: 0 });
-  const leaving = useRef(false);
 
   const addTrack = (audioUrl: string | undefined) => addMeditationTrack(audioUrl, track, isAlive).catch(() => undefined);
 
@@ -59,17 +57,7 @@ function MeditationExerciseScreen() {
     };
   }, [navigation]);
 
-  const handleBackButtonClick = () => {
-    if (!leaving.current) {
-      leaving.current = true;
-      void audioPlayer
-        .reset()
-        .catch(() => undefined)
-        .then(() => navigation.goBack());
-    }
-    return true;
-  };
-  useFocusedBackHandler(handleBackButtonClick);
+  const handleBackButtonClick = useExerciseBack();
 
   const refreshProgress = async () => {
     const p = await audioPlayer.getProgress().catch(() => null);

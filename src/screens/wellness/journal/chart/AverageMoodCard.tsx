@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { Storage } from '../../../../storage/Storage';
 import { openSans } from '../../../../theme/fonts';
 import { createThemedStyles } from '../../../../theme/themeRuntime';
-import { logEvent } from '../../../../utils/logEvent';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
 import { MoodAnimation } from '../components/MoodAnimation';
 import type { JournalPeriodIndex } from '../journalHelpers';
@@ -14,8 +11,7 @@ import { JournalStore } from '../JournalStore';
 
 import { averageSentence } from './averageSentence';
 import { cardShadow } from './cardShadow';
-import { JournalChartMoodHeader } from './JournalChartMoodHeader';
-import { JournalFilterModal } from './JournalFilterModal';
+import { JournalPeriodCard } from './JournalPeriodCard';
 
 const loaders: Record<JournalPeriodIndex, () => Promise<void>> = {
   0: () => JournalStore.getAverageMoodForThisWeek(),
@@ -50,41 +46,16 @@ export function AverageMood({ average }: { average: number }) {
 /** "Average Mood" with its period menu. */
 export const AverageMoodCard = observer(function AverageMoodCard() {
   const styles = useStyles();
-  const [userId] = useState(() => Storage.getString('@UserID'));
-  const [selectedFilter, setSelectedFilter] = useState<JournalPeriodIndex>(0);
-  const [showFilter, setShowFilter] = useState(false);
-  const [modalPosition, setModalPosition] = useState({ y: 0 });
-
-  useEffect(() => {
-    void loaders[0]();
-  }, []);
-
-  const onSelectFilter = (position: JournalPeriodIndex) => {
-    void logEvent('avg_mood_filter', { userId });
-    setSelectedFilter(position);
-    setShowFilter(false);
-    void loaders[position]();
-  };
-
   return (
-    <View style={styles.card}>
-      <JournalChartMoodHeader
-        title="Average Mood"
-        selectedFilter={selectedFilter}
-        showFilter={showFilter}
-        setShowFilter={setShowFilter}
-        setModalPosition={setModalPosition}
-      />
+    <JournalPeriodCard
+      title="Average Mood"
+      label="Average Mood periods"
+      filterEvent="avg_mood_filter"
+      loaders={loaders}
+      style={styles.card}
+    >
       <AverageMood average={JournalStore.averageMood} />
-      <JournalFilterModal
-        showFilter={showFilter}
-        setShowFilter={setShowFilter}
-        onSelectFilter={onSelectFilter}
-        selectedFilter={selectedFilter}
-        modalPosition={modalPosition}
-        label="Average Mood periods"
-      />
-    </View>
+    </JournalPeriodCard>
   );
 });
 

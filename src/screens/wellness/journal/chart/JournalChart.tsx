@@ -1,18 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
-import { Storage } from '../../../../storage/Storage';
 import { createThemedStyles } from '../../../../theme/themeRuntime';
-import { logEvent } from '../../../../utils/logEvent';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
 import type { JournalPeriodIndex } from '../journalHelpers';
 import { JournalStore } from '../JournalStore';
 
 import { EmojiLineChart } from './EmojiLineChart';
-import { JournalChartMoodHeader } from './JournalChartMoodHeader';
-import { JournalFilterModal } from './JournalFilterModal';
 import { JournalGraphShimmer } from './JournalGraphShimmer';
+import { JournalPeriodCard } from './JournalPeriodCard';
 import { cardShadow } from './cardShadow';
 
 const loaders: Record<JournalPeriodIndex, () => Promise<void>> = {
@@ -24,45 +19,20 @@ const loaders: Record<JournalPeriodIndex, () => Promise<void>> = {
 /** "Your Mood": seven days of moods with a period menu. */
 export const JournalChart = observer(function JournalChart() {
   const styles = useStyles();
-  const [userId] = useState(() => Storage.getString('@UserID'));
-  const [selectedFilter, setSelectedFilter] = useState<JournalPeriodIndex>(0);
-  const [showFilter, setShowFilter] = useState(false);
-  const [modalPosition, setModalPosition] = useState({ y: 0 });
-
-  useEffect(() => {
-    void loaders[0]();
-  }, []);
-
-  const onSelectFilter = (position: JournalPeriodIndex) => {
-    void logEvent('mood_chart_filter', { userId });
-    setSelectedFilter(position);
-    setShowFilter(false);
-    void loaders[position]();
-  };
-
   return (
-    <View style={styles.card}>
-      <JournalChartMoodHeader
-        title="Your Mood"
-        selectedFilter={selectedFilter}
-        showFilter={showFilter}
-        setShowFilter={setShowFilter}
-        setModalPosition={setModalPosition}
-      />
+    <JournalPeriodCard
+      title="Your Mood"
+      label="Your Mood periods"
+      filterEvent="mood_chart_filter"
+      loaders={loaders}
+      style={styles.card}
+    >
       {JournalStore.isLoadingGraph ? (
         <JournalGraphShimmer />
       ) : (
         <EmojiLineChart data={JournalStore.graphData} weekDay={JournalStore.weekNames} />
       )}
-      <JournalFilterModal
-        showFilter={showFilter}
-        setShowFilter={setShowFilter}
-        onSelectFilter={onSelectFilter}
-        selectedFilter={selectedFilter}
-        modalPosition={modalPosition}
-        label="Your Mood periods"
-      />
-    </View>
+    </JournalPeriodCard>
   );
 });
 

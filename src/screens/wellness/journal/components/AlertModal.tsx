@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { LoadingIndicator } from '../../../../components/LoadingIndicator';
-import { BottomSheet } from '../../../../components/sheets/BottomSheet';
 import { openSans } from '../../../../theme/fonts';
 import { createThemedStyles, useTheme } from '../../../../theme/themeRuntime';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
+
+import { JournalAlertSheet } from './JournalAlertSheet';
 
 export interface AlertModalProps {
   alertModal: boolean;
@@ -21,55 +22,36 @@ export function AlertModal({ alertModal, setAlertModal, onClickDelete, isDeletin
   const { palette } = useTheme();
   const close = () => setAlertModal(false);
   return (
-    <BottomSheet
+    <JournalAlertSheet
       show={alertModal}
       onBackdropPress={close}
       onBackButtonPress={close}
-      animationInTiming={100}
-      animationOutTiming={100}
       backdropOpacity={0.1}
-      sheetStyle={styles.frame}
-      accessibilityLabel={t('deleteMemory')}
+      title={t('deleteMemory')}
+      boxStyle={styles.box}
     >
-      <View style={styles.box}>
-        <Text style={styles.question}>{t('deleteMemory')}</Text>
-        <View style={styles.row}>
-          <Pressable
-            onPress={onClickDelete}
-            style={[styles.button, styles.confirm]}
-            accessibilityRole="button"
-            accessibilityLabel={t('deleteButton')}
-            aria-busy={isDeleting}
-          >
-            {isDeleting ? (
-              <LoadingIndicator size="small" color={palette.colors.primaryC6} />
-            ) : (
-              <Text style={styles.confirmText}>{t('deleteButton')}</Text>
-            )}
-          </Pressable>
-          <Pressable onPress={close} style={[styles.button, styles.cancel]} accessibilityRole="button" accessibilityLabel={t('cancelButton')}>
-            <Text style={styles.cancelText}>{t('cancelButton')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </BottomSheet>
+      <Pressable
+        onPress={onClickDelete}
+        style={[styles.button, styles.confirm]}
+        accessibilityRole="button"
+        accessibilityLabel={t('deleteButton')}
+        aria-busy={isDeleting}
+      >
+        {isDeleting ? (
+          <LoadingIndicator size="small" color={palette.colors.primaryC6} />
+        ) : (
+          <Text style={styles.confirmText}>{t('deleteButton')}</Text>
+        )}
+      </Pressable>
+      <Pressable onPress={close} style={[styles.button, styles.cancel]} accessibilityRole="button" accessibilityLabel={t('cancelButton')}>
+        <Text style={styles.cancelText}>{t('cancelButton')}</Text>
+      </Pressable>
+    </JournalAlertSheet>
   );
 }
 
 const useStyles = createThemedStyles((palette) => ({
-  frame: { alignItems: 'center' },
-  box: {
-    width: hs(360),
-    borderRadius: ms(20),
-    backgroundColor: palette.bgColors.primaryG1,
-    paddingVertical: vs(40),
-    paddingHorizontal: hs(20),
-    gap: vs(24),
-    marginBottom: vs(24),
-    alignItems: 'center',
-  },
-  question: { ...openSans('600'), fontSize: ms(20), color: palette.colors.primaryC19, textAlign: 'center' },
-  row: { flexDirection: 'row', gap: hs(24) },
+  box: { paddingVertical: vs(40), paddingHorizontal: hs(20) },
   button: { width: hs(154), height: vs(48), borderRadius: ms(12), alignItems: 'center', justifyContent: 'center' },
   confirm: { backgroundColor: '#FF4D4F' },
   confirmText: { ...openSans('600'), fontSize: ms(18), color: '#FFFFFF' },

@@ -1,19 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { useFocusedBackHandler } from '../../../../components/useFocusedBackHandler';
 import type { HomeStackScreenProps } from '../../../../navigation/types';
-import { logEvent } from '../../../../utils/logEvent';
 import { JournalFeelingComponent } from '../components/JournalFeelingComponent';
 import { NoteEditor } from '../components/NoteEditor';
 import { StepButton } from '../components/StepButton';
 import { StepPage } from '../components/StepPage';
-import { UnsavedAlert } from '../components/UnsavedAlert';
-import { hasUnsavedChange, restoreEditStep } from '../flowRules';
 import { JournalStore } from '../JournalStore';
+
+import { useEditStepExit } from './useEditStepExit';
 
 type Props = HomeStackScreenProps<'JournalDescriptionEdit'>;
 
@@ -23,23 +21,7 @@ function JournalDescriptionEdit() {
   const navigation = useNavigation<Props['navigation']>();
   const entry = JournalStore.journalDetail;
   const [text, setText] = useState(() => JournalStore.journalDetail.description);
-  const [show, setShow] = useState(false);
-
-  useEffect(() => {
-    void logEvent('screen_view', { screen_class: 'JournalDescriptionEdit', screen_name: 'JournalDescriptionEdit' });
-  }, []);
-
-  const leave = () => {
-    restoreEditStep(JournalStore, 'JournalDescriptionEdit');
-    navigation.goBack();
-  };
-
-  const onClickBack = () => {
-    if (hasUnsavedChange(JournalStore, 'JournalDescriptionEdit', text)) setShow(true);
-    else leave();
-    return true;
-  };
-  useFocusedBackHandler(onClickBack);
+  const { onClickBack, unsavedAlert } = useEditStepExit('JournalDescriptionEdit', text);
 
   const onClickSubmit = () => {
     if (text !== JournalStore.editJournalDetail.description) {
@@ -54,14 +36,7 @@ function JournalDescriptionEdit() {
       <StepPage date={entry.date} time={entry.time} onBack={onClickBack} gap={32} footer={<StepButton label="Submit" onPress={onClickSubmit} />}>
         <JournalFeelingComponent mood={entry.moodId} />
         <NoteEditor value={text} onChangeText={setText} placeholder={t('WriteHere')} />
-        <UnsavedAlert
-          show={show}
-          setUnsavedAlert={setShow}
-          onClickGoBack={() => {
-            setShow(false);
-            leave();
-          }}
-        />
+        {unsavedAlert}
       </StepPage>
     </KeyboardAvoidingView>
   );

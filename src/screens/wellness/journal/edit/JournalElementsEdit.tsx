@@ -1,46 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
 
-import { useFocusedBackHandler } from '../../../../components/useFocusedBackHandler';
 import type { HomeStackScreenProps } from '../../../../navigation/types';
-import { logEvent } from '../../../../utils/logEvent';
 import { presentToast } from '../../../../utils/toast';
-import { ChosenFeelings, ElementChoice, NoteBox, useChoiceStyles } from '../components/choiceRows';
-import { JournalFeelingComponent } from '../components/JournalFeelingComponent';
+import { ElementsStepContent } from '../components/ElementsStepContent';
 import { StepButton } from '../components/StepButton';
 import { StepPage } from '../components/StepPage';
-import { UnsavedAlert } from '../components/UnsavedAlert';
-import { convertDateFormat, hasUnsavedChange, nothingChanged, restoreEditStep } from '../flowRules';
+import { convertDateFormat, nothingChanged } from '../flowRules';
 import { JournalStore } from '../JournalStore';
+
+import { useEditStepExit } from './useEditStepExit';
 
 type Props = HomeStackScreenProps<'JournalElementsEdit'>;
 
 /** Second edit step: elements, the note box and Update. */
 function JournalElementsEdit() {
   const { t } = useTranslation();
-  const styles = useChoiceStyles();
   const navigation = useNavigation<Props['navigation']>();
   const entry = JournalStore.journalDetail;
-  const [show, setShow] = useState(false);
-
-  useEffect(() => {
-    void logEvent('screen_view', { screen_class: 'JournalElementsEdit', screen_name: 'JournalElementsEdit' });
-  }, []);
-
-  const leave = () => {
-    restoreEditStep(JournalStore, 'JournalElementsEdit');
-    navigation.goBack();
-  };
-
-  const onClickBack = () => {
-    if (hasUnsavedChange(JournalStore, 'JournalElementsEdit')) setShow(true);
-    else leave();
-    return true;
-  };
-  useFocusedBackHandler(onClickBack);
+  const { onClickBack, unsavedAlert } = useEditStepExit('JournalElementsEdit');
 
   const finish = () => {
     presentToast('ZuviSuccess', t('JournalUpdated'));
@@ -76,21 +55,8 @@ function JournalElementsEdit() {
       onBack={onClickBack}
       footer={<StepButton label={t('updateBtn')} onPress={() => void onClickSave()} busy={JournalStore.savingJournal} />}
     >
-      <JournalFeelingComponent mood={entry.moodId} />
-      <ChosenFeelings feelingIds={entry.feelingIds} />
-      <ElementChoice />
-      <View style={styles.block}>
-        <Text style={styles.heading}>Add Note</Text>
-        <NoteBox note={entry.description} onPress={() => navigation.navigate('JournalDescriptionEdit')} emptyText={t('WriteHere')} label="Open note" />
-      </View>
-      <UnsavedAlert
-        show={show}
-        setUnsavedAlert={setShow}
-        onClickGoBack={() => {
-          setShow(false);
-          leave();
-        }}
-      />
+      <ElementsStepContent onOpenNote={() => navigation.navigate('JournalDescriptionEdit')} />
+      {unsavedAlert}
     </StepPage>
   );
 }

@@ -2,14 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
 
 import { useFocusedBackHandler } from '../../../../components/useFocusedBackHandler';
 import type { HomeStackScreenProps } from '../../../../navigation/types';
 import { logEvent } from '../../../../utils/logEvent';
 import { presentToast } from '../../../../utils/toast';
-import { ChosenFeelings, ElementChoice, NoteBox, useChoiceStyles } from '../components/choiceRows';
-import { JournalFeelingComponent } from '../components/JournalFeelingComponent';
+import { ElementsStepContent } from '../components/ElementsStepContent';
 import { StepButton } from '../components/StepButton';
 import { StepPage } from '../components/StepPage';
 import { undoCreationStep } from '../flowRules';
@@ -21,7 +19,6 @@ type Props = HomeStackScreenProps<'JournalElements'>;
 /** Step 3 of a new entry: what the mood is about, the note, and Save. */
 function JournalElements() {
   const { t } = useTranslation();
-  const styles = useChoiceStyles();
   const navigation = useNavigation<Props['navigation']>();
   const entry = JournalStore.journalDetail;
 
@@ -61,13 +58,7 @@ function JournalElements() {
       onBack={onClickBack}
       footer={<StepButton label={t('saveButton')} onPress={() => void onClickSave()} busy={JournalStore.savingJournal} />}
     >
-      <JournalFeelingComponent mood={entry.moodId} />
-      <ChosenFeelings feelingIds={entry.feelingIds} />
-      <ElementChoice />
-      <View style={styles.block}>
-        <Text style={styles.heading}>Add Note</Text>
-        <NoteBox note={entry.description} onPress={() => navigation.navigate('JournalDescription')} emptyText={t('WriteHere')} label="Open note" />
-      </View>
+      <ElementsStepContent onOpenNote={() => navigation.navigate('JournalDescription')} />
     </StepPage>
   );
 }

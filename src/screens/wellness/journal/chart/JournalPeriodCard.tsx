@@ -1,0 +1,61 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Storage } from '../../../../storage/Storage';
+import { logEvent } from '../../../../utils/logEvent';
+import type { JournalPeriodIndex } from '../journalHelpers';
+
+import { JournalChartMoodHeader } from './JournalChartMoodHeader';
+import { JournalFilterModal } from './JournalFilterModal';
+
+type Props = {
+  title: string;
+  /** Accessibility label of the period menu. */
+  label: string;
+  /** Analytics event logged when a period is picked. */
+  filterEvent: string;
+  loaders: Record<JournalPeriodIndex, () => Promise<void>>;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A journal card with a title and a period menu; loads the first period on mount. */
+export function JournalPeriodCard({ title, label, filterEvent, loaders, style, children }: Props) {
+  const [userId] = useState(() => Storage.getString('@UserID'));
+  const [selectedFilter, setSelectedFilter] = useState<JournalPeriodIndex>(0);
+  const [showFilter, setShowFilter] = useState(false);
+  const [modalPosition, setModalPosition] = useState({ y: 0 });
+
+  useEffect(() => {
+    void loaders[0]();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
+  }, []);
+
+  const onSelectFilter = (position: JournalPeriodIndex) => {
+    void logEvent(filterEvent, { userId });
+    setSelectedFilter(position);
+    setShowFilter(false);
+    void loaders[position]();
+  };
+
+  return (
+    <View style={style}>
+      <JournalChartMoodHeader
+        title={title}
+        selectedFilter={selectedFilter}
+        showFilter={showFilter}
+        setShowFilter={setShowFilter}
+        setModalPosition={setModalPosition}
+      />
+      {children}
+      <JournalFilterModal
+        showFilter={showFilter}
+        setShowFilter={setShowFilter}
+        onSelectFilter={onSelectFilter}
+        selectedFilter={selectedFilter}
+        modalPosition={modalPosition}
+        label={label}
+      />
+    </View>
+  );
+}
