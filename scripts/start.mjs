@@ -22,5 +22,8 @@ await exportWeb('dist', {
   EXPO_PUBLIC_MEDIA_HOST_URL: `${v2}media/`,
   EXPO_PUBLIC_SHORTS_HOST_URL: `${v2}shorts/`,
   EXPO_PUBLIC_AUDIO_HOST_URL: `${v2}audio/`,
+  // The update card's store look-ups go to the stand-in too; nothing here reaches the stores.
+  EXPO_PUBLIC_APP_STORE_LOOKUP_URL: `${v2}store/lookup`,
+  EXPO_PUBLIC_PLAY_STORE_DETAILS_URL: `${v2}store/details`,
 });
 process.exit(await run('npx', ['tsx', 'scripts/serveLocal.ts']));
