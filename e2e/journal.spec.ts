@@ -59,14 +59,17 @@ describe('mood journal', () => {
     return suite.requests(journalCalls).map(call);
   }
 
+  /** The four loads of the journal home go out together, so they may reach the server in any order. */
+  const homeLoads = (calls: string[]) => [...calls].sort();
+
   it('opens with this week\'s chart and average, today\'s list and the marks, and shows today', async () => {
     const app = await openJournal();
-    assert.deepEqual(await waitForCalls(4), [
+    assert.deepEqual(homeLoads(await waitForCalls(4)), homeLoads([
       `${DAY_LIST}?userId=101&${THIS_WEEK}`,
       `${AVERAGE}?userId=101&${THIS_WEEK}`,
       `${DAY_LIST}?userId=101&${TODAY}`,
       `${STREAK}?userId=101`,
-    ]);
+    ]));
     await app.page.getByTestId('selected-day').getByText('2025-01-15').waitFor();
     await card(app, '9:15 AM').waitFor();
     await card(app, '8:30 AM').waitFor();
@@ -83,12 +86,12 @@ describe('mood journal', () => {
 
   it('a guest sees an empty journal and every request names the user null', async () => {
     const app = await openJournal(GUEST);
-    assert.deepEqual(await waitForCalls(4), [
+    assert.deepEqual(homeLoads(await waitForCalls(4)), homeLoads([
       `${DAY_LIST}?userId=null&${THIS_WEEK}`,
       `${AVERAGE}?userId=null&${THIS_WEEK}`,
       `${DAY_LIST}?userId=null&${TODAY}`,
       `${STREAK}?userId=null`,
-    ]);
+    ]));
     await app.page.getByText('No Journal Yet!').waitFor();
     assert.equal(await app.page.getByText('No Journal Entry available').count(), 2);
     await button(app, 'SignUp/LogIn').waitFor();
@@ -212,13 +215,14 @@ describe('mood journal', () => {
     assert.deepEqual(Object.keys(body), ['userId', 'moodId', 'feelingIds', 'elementIds', 'description', 'createdAt']);
     assert.deepEqual({ ...body, createdAt: undefined }, { userId: '101', moodId: 4, feelingIds: [55, 53], elementIds: [10], description: 'A good day', createdAt: undefined });
     assert.match(body.createdAt, /^2025-01-15T10:0\d:\d\d\.\d{3}$/);
-    assert.deepEqual(await waitForCalls(5), [
-      SAVE + '?',
+    const [saved, ...reloads] = await waitForCalls(5);
+    assert.equal(saved, SAVE + '?');
+    assert.deepEqual(homeLoads(reloads), homeLoads([
       `${DAY_LIST}?userId=101&${THIS_WEEK}`,
       `${AVERAGE}?userId=101&${THIS_WEEK}`,
       `${DAY_LIST}?userId=101&${TODAY}`,
       `${STREAK}?userId=101`,
-    ]);
+    ]));
     await app.page.getByText('You were Feeling Happy').waitFor();
     await app.page.getByText('A good day', { exact: true }).waitFor();
     const views = (await events(app, 'screen_view')).map((e) => e.params?.screen_name);
