@@ -140,6 +140,8 @@ describe('course page', () => {
   });
 
   it('sent to the background with background audio off, the video is saved and paused', async () => {
+    // Asha keeps background audio on; the splash stores the account's setting before the page reads it.
+    suite.standIn.state.accountById(101)!.backgroundAudio = false;
     const app = await openCourse(suite, 201, 'Mindful Mornings');
     const { page } = app;
     await waitForVideo(page, /mindful_mornings_intention_240p\.mp4$/);

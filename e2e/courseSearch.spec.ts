@@ -33,7 +33,8 @@ describe('course search', () => {
     const app = await suite.open({ storage: ASHA, token: 'test-token-asha' });
     await openSearch(app);
     const [terms] = suite.requests((r) => r.path === 'api/CourseCreation/GetRecommended');
-    const [first] = suite.requests((r) => r.path === SEARCH);
+    // The home data the splash asks for hold a search of their own ("All"); this is the screen's.
+    const [first] = suite.requests((r) => r.path === SEARCH && r.query.some(([k, v]) => k === 'courseType' && v === 'ALL'));
     assert.ok(terms && first);
     assert.deepEqual(first.query, [['courseType', 'ALL'], ['searchText', ''], ['userId', '101'], ['recommendedSearch', '']]);
     assert.deepEqual(await results(app), [

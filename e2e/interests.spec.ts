@@ -46,7 +46,10 @@ describe('interest selection', () => {
     const stored = await app.storage();
     assert.equal(stored.interestDone, 'true');
     assert.equal(stored.registerDeviceInfo, 'true');
-    const views = (await app.bridge((e2e) => e2e.analytics.events())).filter((e: { name: string }) => e.name === 'screen_view');
+    // The home tab logs its own view once drawn; only the interest screen's is asked for here.
+    const views = (await app.bridge((e2e) => e2e.analytics.events())).filter(
+      (e: { name: string; params?: { screen_name?: string } }) => e.name === 'screen_view' && e.params?.screen_name !== 'HomeScreen',
+    );
     assert.deepEqual(views, [
       { name: 'screen_view', params: { screen_class: 'InterestScreen', screen_name: 'InterestScreen', channel: 'android' } },
     ]);

@@ -5,6 +5,8 @@ import { setUpSuite, waitForRoute, type AppPage } from './harness';
 
 const ASHA = { '@UserID': '101', '@IntroductionDone': 'true', deviceId: 'asha-pixel-7', interestDone: 'true' };
 const LIST = 'api/CourseGuide/ShowAllMentor';
+// The home data the splash asks for hold a short mentor list of their own (offset 5).
+const fullList = (r: { path: string; query: [string, string][] }) => r.path === LIST && !r.query.some(([k, v]) => k === 'offset' && v === '5');
 const DETAIL = 'api/CourseGuide/ShowMentorDetails2';
 const ALL_MENTORS = ['Dr. Maya Raman', 'Arjun Kapoor', 'Lena Fischer', 'Tomas Okafor', 'Priya Nair', 'Samuel Reyes', 'Noor Haddad'];
 
@@ -43,7 +45,7 @@ describe('mentors', () => {
     await waitForRoute(app, 'LandingPage');
     await app.bridge((e2e) => e2e.navigate('ProfileStack', { screen: 'MentorListScreen' }));
     await waitForListed(app, ALL_MENTORS);
-    const [list] = suite.requests((r) => r.path === LIST);
+    const [list] = suite.requests(fullList);
     assert.deepEqual(list.query, [['offset', '10000']]);
 
     const field = app.page.getByRole('textbox', { name: 'Search Mentors' });
@@ -90,7 +92,7 @@ describe('mentors', () => {
     // The list too is kept for the run.
     await app.bridge((e2e) => e2e.navigate('ProfileStack', { screen: 'MentorListScreen' }));
     await waitForListed(app, ALL_MENTORS);
-    assert.equal(suite.requests((r) => r.path === LIST).length, 1);
+    assert.equal(suite.requests(fullList).length, 1);
     assert.deepEqual(app.problems(), []);
     await app.close();
   });

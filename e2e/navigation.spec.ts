@@ -37,12 +37,12 @@ describe('navigation and deep links', () => {
     await waitForRoute(app, 'Home');
     await app.bridge((e2e) => e2e.analytics.clear());
 
-    await app.page.getByRole('button', { name: 'Courses' }).click();
+    await app.page.getByRole('button', { name: 'Courses', exact: true }).click();
     await waitForRoute(app, 'Courses');
     // The courses tab draws its skeleton until the home data arrive.
     await app.page.getByLabel('Loading courses').or(app.page.getByRole('tab', { name: 'All Courses' })).first().waitFor();
-    await app.page.getByRole('button', { name: 'Courses' }).click();
-    await app.page.getByRole('button', { name: 'Profile' }).click();
+    await app.page.getByRole('button', { name: 'Courses', exact: true }).click();
+    await app.page.getByRole('button', { name: 'Profile', exact: true }).click();
     await waitForRoute(app, 'Profile');
 
     const events = await app.bridge((e2e) => e2e.analytics.events());

@@ -19,6 +19,8 @@ describe("what's new and the crystal reward", () => {
   it("the tour shows its eight pictures in order and returns by either control", async () => {
     const app = await suite.open({ storage: { '@IntroductionDone': 'true', deviceId: 'guest-device-1' } });
     await waitForRoute(app, 'LandingPage');
+    // The splash loads the home data of a known device; the short list comes last.
+    await suite.waitForRequest((r) => r.path === 'api/WisdomVideo/GetShortsList');
     const before = suite.requests().length;
     await app.bridge((e2e) => e2e.navigate('HomeStack', { screen: 'WhatsNew' }));
     await app.page.getByText('Take a Quick Tour and explore What\'s New!').waitFor();
