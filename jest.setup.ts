@@ -17,3 +17,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// Metro's chunk prefetch: tests load every module in one go, so there is nothing to fetch.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;

@@ -134,7 +134,11 @@ export async function startSuite(): Promise<Suite> {
       context,
       problems: (allow = []) => problems.filter((p) => !allow.some((re) => re.test(p))),
       bridge: async (fn) => {
-        await page.waitForFunction(() => '__e2e' in window);
+        // The bridge is there once the app's code has run; its navigator, once the first route is drawn.
+        await page.waitForFunction(() => {
+          const bridge = (window as unknown as { __e2e?: { currentRoute(): unknown } }).__e2e;
+          return bridge !== undefined && bridge.currentRoute() != null;
+        });
         return page.evaluate(
            
           (src) => new Function('e2e', `return (${src})(e2e)`)((window as unknown as { __e2e: unknown }).__e2e),

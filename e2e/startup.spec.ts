@@ -4,13 +4,12 @@ import { join, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
-import { setUpSuite, waitForRoute, type AppPage } from './harness';
+import { setUpSuite, waitForRoute, WEB_ORIGIN, type AppPage } from './harness';
 
-// The start-up scripts of this test build (its test bridge and test routes included), gzip:
-// 506 KiB measured with every screen built, plus a margin. It includes the common chunk,
-// where the web export moves whatever two lazy screens share (the glyph maps and the image
-// view among them): keep a heavy library inside one screen's chunk.
-const START_UP_JS_BUDGET_GZIP = 530 * 1024;
+// The scripts the page itself names (this test build's, its test bridge included), gzip:
+// 103 KiB measured, plus a margin. Everything else, the shared chunk among it, is fetched
+// after the first frame: keep a heavy library inside the screen that uses it.
+const START_UP_JS_BUDGET_GZIP = 125 * 1024;
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist-e2e');
 const gzipped = (url: string) => gzipSync(readFileSync(join(dist, new URL(url).pathname))).length;
@@ -62,34 +61,51 @@ async function blankFramesSinceContent(app: AppPage) {
 describe('start-up', () => {
   const suite = setUpSuite();
 
-  it('the first screen draws with the start-up scripts alone, and they stay within their byte budget', async () => {
-    const app = await suite.open();
-    await waitForRoute(app, 'LandingPage');
-    await app.page.locator('video').first().waitFor({ state: 'attached' });
-    const { start, before } = await app.page.evaluate(() => {
-      const drawn = performance.now();
-      return {
-        start: Array.from(document.querySelectorAll<HTMLScriptElement>('script[src]')).map((s) => s.src),
-        before: performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.endsWith('.js') && e.startTime + e.duration <= drawn)
-          .map((e) => e.name),
-      };
-    });
+  it('the splash draws from the page\'s own scripts alone, fetches the rest after it, and stays within its byte budget', async () => {
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    // The scripts the page itself names; chunks added later by the app are not among them.
-    const entry = start.filter((src) => html.includes(new URL(src).pathname));
-    assert.ok(entry.length > 0, 'the page names its start-up scripts');
-    // The first screen's own chunk is start-up code too; the screens it fetches ahead once
-    // its clip plays are not (when they arrive depends on the machine's load).
-    const firstScreen = before.filter((url) => /\/LandingScreen-[^/]*\.js$/.test(new URL(url).pathname));
-    const startUp = [...new Set([...entry, ...firstScreen])];
-    const bytes = startUp.reduce((n, url) => n + gzipped(url), 0);
+    const named = (path: string) => html.includes(`<script src="${path}"`);
+    const context = await suite.browser.newContext({ viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    // Every script the page does not name is held back: the first frame must not need it.
+    const held: string[] = [];
+    const started: string[] = [];
+    await page.route(/\.js(\?.*)?$/, (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (named(path)) {
+        started.push(path);
+        return route.continue();
+      }
+      held.push(path);
+      return route.abort();
+    });
+    await page.goto(`${WEB_ORIGIN}/`);
+    await page.waitForFunction(() => {
+      const still = document.querySelector('[data-testid="boot-splash"] img');
+      return still instanceof HTMLImageElement && still.complete && still.naturalWidth > 0;
+    });
+    // Once the still is up the app asks for its shared chunk (named in a meta tag, not loaded by
+    // the page) with its own code.
+    const shared = /<meta name="app-shared-chunk" content="([^"]+)"/.exec(html)?.[1];
+    assert.ok(shared, 'the page names its shared chunk');
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/__common-')));
+    assert.ok(held.includes(shared), `the shared chunk was asked for after the first frame (asked: ${held.join(', ')})`);
+    assert.ok(held.some((path) => /\/appSetup-[^/]*\.js$/.test(path)), 'the app\'s own code was asked for after the first frame');
+    await context.close();
+
+    const bytes = started.reduce((n, path) => n + gzipped(`${WEB_ORIGIN}${path}`), 0);
     assert.ok(
       bytes <= START_UP_JS_BUDGET_GZIP,
       `start-up JS is ${(bytes / 1024).toFixed(1)} KiB gzip, over the budget of ${START_UP_JS_BUDGET_GZIP / 1024} KiB: ` +
         'load the new code lazily with the screen that uses it',
     );
+  });
+
+  it('the app takes over from the splash still once its code is here', async () => {
+    const app = await suite.open();
+    await waitForRoute(app, 'LandingPage');
+    await app.page.locator('video').first().waitFor({ state: 'attached' });
+    assert.equal(await app.page.getByTestId('boot-splash').count(), 0);
+    assert.deepEqual(app.problems(), []);
     await app.close();
   });
 
@@ -108,6 +124,30 @@ describe('start-up', () => {
     await app.page.getByRole('button', { name: 'Skip', exact: true }).click();
     await waitForRoute(app, 'Home');
     await app.page.getByText('Hi Asha 👋').waitFor();
+    assert.deepEqual(await blankFramesSinceContent(app), []);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('once the home tab idles, a first visit of any other screen draws without a blank frame', async () => {
+    const app = await suite.open({
+      storage: { '@UserID': '101', '@IntroductionDone': 'true', deviceId: 'asha-pixel-7', registerDeviceInfo: 'true' },
+      token: 'test-token-asha',
+    });
+    await waitForRoute(app, 'Home');
+    await app.page.getByText('Hi Asha 👋').waitFor();
+    // The home tab fetches every screen's code (without running it) once it idles.
+    await app.page.waitForFunction(() =>
+      ['/Journal-', '/MentorListScreen-', '/ProfileStack-'].every((name) =>
+        performance.getEntriesByType('resource').some((e) => e.name.includes(name) && (e as PerformanceResourceTiming).responseEnd > 0),
+      ),
+    );
+    await app.page.evaluate(watchFrames);
+    await app.bridge((e2e) => e2e.navigate('HomeStack', { screen: 'Journal' }));
+    await waitForRoute(app, 'Journal');
+    await app.page.getByTestId('selected-day').waitFor();
+    await app.bridge((e2e) => e2e.navigate('ProfileStack', { screen: 'MentorListScreen' }));
+    await waitForRoute(app, 'MentorListScreen');
     assert.deepEqual(await blankFramesSinceContent(app), []);
     assert.deepEqual(app.problems(), []);
     await app.close();

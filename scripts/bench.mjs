@@ -49,14 +49,33 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
 });
 
-/** One cold load: paints, heap, and the scripts fetched before the first screen was drawn. */
-async function coldLoad(target, sizes) {
+/** A fresh context at the phone's size, with the cache off, opening the target's page. */
+async function coldPage(target) {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Performance.enable');
   await page.goto(`http://127.0.0.1:${target.port}/`);
+  return { context, page, cdp };
+}
+
+/**
+ * The JS heap once the page has loaded and the network is idle, from a cold load of its own:
+ * the polling that waits for the first paint allocates in the page's heap too, so it is not
+ * part of this load.
+ */
+async function heapAfterLoad(target) {
+  const { context, page, cdp } = await coldPage(target);
+  await page.waitForLoadState('networkidle');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await context.close();
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+}
+
+/** One cold load: paints and the scripts fetched before the first screen was drawn; then the heap. */
+async function coldLoad(target, sizes) {
+  const { context, page } = await coldPage(target);
   // The first screen is drawn once the root shows text or a picture, video or drawing.
   await page.waitForFunction(() => {
     const root = document.getElementById('root');
@@ -75,10 +94,8 @@ async function coldLoad(target, sizes) {
       .filter((e) => e.startTime <= cutoff)
       .map((e) => e.name.split('/').pop()),
   until);
-  await page.waitForLoadState('networkidle');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
   await context.close();
+  const heap = await heapAfterLoad(target);
   const startJs = sizes.filter((s) => scripts.includes(s.file));
   return {
     drawn,

@@ -1,12 +1,25 @@
-import { copyFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { mustRun } from './run.mjs';
+
+// The export names the chunk of code its lazy chunks share as a start-up script. None of it
+// is needed for the first frame, so the page names it in a meta tag instead; the app's chunk
+// loader fetches it with the first chunk it loads (src/platform/startupChunks).
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
+
+export function deferSharedChunk(html) {
+  const match = SHARED_SCRIPT.exec(html);
+  if (!match) return html;
+  return html.replace(match[0], '').replace('</head>', `  <meta name="app-shared-chunk" content="${match[1]}" />\n  </head>`);
+}
 
 export async function exportWeb(outDir, env = {}) {
   await mustRun('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...process.env, ...env, CI: '1' },
   });
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
   // The PDF view's worker runs from its own file beside index.html (src/platform/pdfView).
   copyFileSync(join('node_modules', 'pdfjs-dist', 'build', 'pdf.worker.min.mjs'), join(outDir, 'pdf.worker.min.js'));
 }

@@ -15,10 +15,10 @@ import { preloadFailurePictures } from '../components/images';
 import { SheetProvider } from '../components/sheets/SheetProvider';
 import { toastConfig } from '../components/toast/toastConfig';
 import { buildSettings } from '../constants/buildSettings';
-import { setupI18n } from '../locales/i18n';
 import { getTopLevelNavigator, setTopLevelNavigator } from '../navigation/NavigationService';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { installE2EBridge } from '../platform/e2eBridge';
+import { mediaPlayback } from '../platform/mediaPlayback';
 import { settingsDocument } from '../platform/settingsDocument';
 import { ConfigStore, type AppSetting } from '../store/ConfigStore';
 import { fontAssets } from '../theme/fontAssets';
@@ -32,7 +32,7 @@ import { documentTitle, useBrowserNavigation } from './browserNavigation';
 import { openLink, subscribe } from './linking';
 
 themeRegistration();
-setupI18n();
+mediaPlayback.quietUnawaitedPlays();
 LogBox.ignoreAllLogs();
 installE2EBridge({
   navigate: (name, params) => getTopLevelNavigator()?.navigate(name, params),

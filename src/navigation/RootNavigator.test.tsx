@@ -14,6 +14,17 @@ jest.mock('./screens', () => {
   return { ...actual, screens: new Proxy({}, { get: () => Placeholder }) };
 });
 
+// The signed-in navigators, drawn at once rather than fetched on first visit.
+jest.mock('./lazyNavigators', () => ({
+  navigators: {
+    HomeStack: jest.requireActual('./HomeStack').HomeStack,
+    CourseStack: jest.requireActual('./CoursesStack').CoursesStack,
+    ProfileStack: jest.requireActual('./ProfileStack').ProfileStack,
+    TabNavigator: jest.requireActual('./tabs/TabNavigator').TabNavigator,
+  },
+  preloadNavigators: () => undefined,
+}));
+
 const metrics = { frame: { x: 0, y: 0, width: 414, height: 896 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function openApp(initialURL: string | null) {

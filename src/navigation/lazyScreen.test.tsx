@@ -41,6 +41,32 @@ describe('a lazily loaded screen', () => {
     expect(fallbackShown()).toBe(false);
   });
 
+  it('whose code is already here (one bundle, or a chunk fetched ahead) draws in its first frame without being asked ahead', () => {
+    const load = jest.fn(() => ({ default: Counter }));
+    const Screen = lazyScreen(load);
+    expect(Screen.isReady()).toBe(false);
+    render(<Screen label="Here" />);
+    expect(screen.getByText('Here 0')).toBeTruthy();
+    expect(fallbackShown()).toBe(false);
+    expect(Screen.isReady()).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the fallback when its code cannot be fetched, and fetches again on the next visit', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Counter }>, []>()
+      .mockRejectedValueOnce(new Error('Network request failed'))
+      .mockResolvedValue({ default: Counter });
+    const Screen = lazyScreen(load);
+    const first = render(<Screen label="Offline" />);
+    await act(async () => undefined);
+    expect(fallbackShown()).toBe(true);
+    first.unmount();
+    render(<Screen label="Online" />);
+    await screen.findByText('Online 0');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed fetch is tried again at the next visit', async () => {
     const load = jest
       .fn<Promise<{ default: typeof Counter }>, []>()

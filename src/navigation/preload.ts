@@ -1,5 +1,49 @@
-import { preloadHints } from './preloadHints';
-import { preloadScreens } from './screens';
+import { navigators, prefetchHomeNavigators, prefetchOtherNavigators, preloadNavigators } from './lazyNavigators';
+import { preloadHints, type UpNext } from './preloadHints';
+import { prefetchScreens, preloadScreens, screens, type LazyScreenComponent, type ScreenName } from './screens';
 
-preloadHints.afterSplash = () => preloadScreens(['LoginScreen', 'OnboardingScreen', 'HomeScreen']);
-preloadHints.afterSignIn = () => preloadScreens(['SignupScreen', 'ChoiceSelectionScreen', 'HomeScreen']);
+// Only the screen the user is about to see: fetching every possible one costs memory on a
+// phone that will never show most of them.
+const screenOf: Record<UpNext, ScreenName> = {
+  Onboarding: 'OnboardingScreen',
+  Login: 'LoginScreen',
+  HomeTab: 'HomeScreen',
+  ChoiceSelection: 'ChoiceSelectionScreen',
+};
+
+/** The home tab's screen comes with its stack and the tab bar around it. */
+function preloadHome(): void {
+  preloadNavigators(['HomeStack', 'TabNavigator']);
+  preloadScreens(['HomeScreen']);
+}
+
+preloadHints.upNext = (target) => {
+  if (target === 'HomeTab') preloadHome();
+  // The interest choice is a route of the profile stack.
+  else if (target === 'ChoiceSelection') preloadNavigators(['ProfileStack']);
+  preloadScreens([screenOf[target]]);
+};
+preloadHints.fetchAhead = (target) => {
+  if (target === 'HomeTab') prefetchHomeNavigators();
+  else if (target === 'ChoiceSelection') preloadNavigators(['ProfileStack']);
+  prefetchScreens([screenOf[target]]);
+};
+preloadHints.ready = (target) => {
+  const code: LazyScreenComponent[] = [screens[screenOf[target]] as LazyScreenComponent];
+  if (target === 'HomeTab') code.push(navigators.HomeStack, navigators.TabNavigator);
+  if (target === 'ChoiceSelection') code.push(navigators.ProfileStack);
+  // Code fetched ahead runs here at once; only code still on its way is waited for.
+  const started = code.filter((c) => !c.isReady()).map((c) => c.preload());
+  if (code.every((c) => c.isReady())) return;
+  return Promise.all(started).then(() => undefined);
+};
+preloadHints.afterSignIn = () => {
+  preloadNavigators(['ProfileStack']);
+  preloadScreens(['SignupScreen', 'ChoiceSelectionScreen']);
+  preloadHome();
+};
+preloadHints.everything = () => {
+  prefetchHomeNavigators();
+  prefetchOtherNavigators();
+  prefetchScreens();
+};

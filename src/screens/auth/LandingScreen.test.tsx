@@ -1,6 +1,7 @@
 import type { createNavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { preloadHints } from '../../navigation/preloadHints';
 import { renderRouteTree } from '../../navigation/testing/renderRouteTree';
 import { analytics } from '../../platform/analytics';
 import type { AnalyticsRecorder } from '../../platform/analytics/types';
@@ -29,13 +30,17 @@ jest.mock('expo-video', () => {
     loop = true;
     playing = false;
     plays = 0;
+    /** Off: a play stays starting until the test reports it started. */
+    startsAtOnce = true;
     private listeners = new Map<string, Set<MockListener>>();
     play() {
       this.plays += 1;
       this.playing = true;
+      if (this.startsAtOnce) this.emit('playingChange', { isPlaying: true });
     }
     pause() {
       this.playing = false;
+      this.emit('playingChange', { isPlaying: false });
     }
     replay() {
       this.currentTime = 0;
@@ -74,6 +79,7 @@ interface TestPlayer {
   loop: boolean;
   playing: boolean;
   plays: number;
+  startsAtOnce: boolean;
   emit(name: string, payload?: unknown): void;
 }
 const { players } = jest.requireMock<{ players: TestPlayer[] }>('expo-video');
@@ -154,6 +160,36 @@ describe('where the end of the splash leads', () => {
     Storage.saveString('@UserID', '101');
     endClip();
     expect(ref.getCurrentRoute()?.name).toBe('HomeTab');
+  });
+
+  it.each([
+    ['arrives', (settle: { resolve: () => void }) => settle.resolve()],
+    ['fails to arrive', (settle: { reject: (e: Error) => void }) => settle.reject(new Error('offline'))],
+  ])('stays until the next screen\'s code has run, and leads on when it %s', async (_, finish) => {
+    const settle = {} as { resolve: () => void; reject: (e: Error) => void };
+    const ready = jest.spyOn(preloadHints, 'ready').mockReturnValue(
+      new Promise<void>((resolve, reject) => Object.assign(settle, { resolve, reject })),
+    );
+    seed({ '@IntroductionDone': 'true' });
+    const ref = openLanding();
+    endClip();
+    expect(ready).toHaveBeenCalledWith('Login');
+    expect(ref.getCurrentRoute()?.name).toBe('LandingPage');
+    await act(async () => finish(settle as never));
+    expect(ref.getCurrentRoute()?.name).toBe('Login');
+  });
+
+  it('pauses a play still starting when the screen goes only once it has started', () => {
+    seed({ '@IntroductionDone': 'true' });
+    const ref = openLanding();
+    player().startsAtOnce = false;
+    act(() => ref.navigate('Login'));
+    // Back on the splash the clip starts again, and the screen goes before it has started.
+    act(() => ref.goBack());
+    act(() => ref.navigate('Login'));
+    expect(player().playing).toBe(true);
+    act(() => player().emit('playingChange', { isPlaying: true }));
+    expect(player().playing).toBe(false);
   });
 
   it('plays the clip muted, and from its start again after coming back to the screen', () => {

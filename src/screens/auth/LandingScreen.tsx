@@ -1,7 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useState, type ComponentProps } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { SplashStill } from '../../components/splash/SplashStill';
 
 import { topics } from '../../constants/topics';
 import { preloadHints } from '../../navigation/preloadHints';
@@ -17,10 +19,6 @@ import { logAppOpen } from '../../utils/logEvent';
 import { subscribeToTopic } from '../../utils/pushNotifications';
 
 const splashClip = require('../../../assets/video/splash.mp4') as number;
-// The clip's first frame as a still: drawn at once, under the video, until the decoder has a frame.
-const firstFrame = require('../../../assets/img/splashFirstFrame.jpg') as ImageSourcePropType;
-
-const BACKDROP = '#164E5A';
 // The clip runs 3.5 s; a device that cannot play it must not keep the user here.
 /** A clip that has not moved this long after the screen showed is taken as unplayable. */
 export const SPLASH_START_GRACE_MS = 3000;
@@ -89,8 +87,16 @@ export default function LandingScreen() {
 
   const navigateScreen = useCallback(() => {
     const target = landingTarget(snapshot.introductionDone);
-    if (target === 'HomeTab') replaceRoot('HomeStack', { screen: 'HomeTab' });
-    else navigation.navigate(target);
+    const go = () => {
+      if (!navigation.isFocused()) return;
+      if (target === 'HomeTab') replaceRoot('HomeStack', { screen: 'HomeTab' });
+      else navigation.navigate(target);
+    };
+    // The next screen's code runs first, so the splash stays until that screen is drawn;
+    // a failed fetch still leads on (the screen then fetches its code itself).
+    const pending = preloadHints.ready(target);
+    if (pending) pending.then(go, go);
+    else go();
   }, [navigation, replaceRoot, snapshot.introductionDone]);
 
   useFocusEffect(
@@ -102,14 +108,14 @@ export default function LandingScreen() {
     }, [snapshot]),
   );
 
-  // The next screens' code arrives while the clip plays, so they draw without a blank
-  // frame; not before it plays, so the first frame does not wait for it.
+  // The next screen's code arrives while the clip plays (fetched, not run: the splash does
+  // not hold its memory); not before it plays, so the first frame does not wait for it.
   useEffect(() => {
     let asked = false;
     const fetchNext = () => {
       if (asked) return;
       asked = true;
-      preloadHints.afterSplash();
+      preloadHints.fetchAhead(landingTarget(snapshot.introductionDone));
     };
     const playing = player.addListener('playingChange', ({ isPlaying }) => {
       if (isPlaying) fetchNext();
@@ -119,7 +125,7 @@ export default function LandingScreen() {
       playing.remove();
       clearTimeout(fallback);
     };
-  }, [player]);
+  }, [player, snapshot.introductionDone]);
 
   // The clip plays only while the screen is shown; its ends drive the routing.
   useFocusEffect(
@@ -128,7 +134,16 @@ export default function LandingScreen() {
       let errorTimer: ReturnType<typeof setTimeout> | undefined;
       let replayTimer: ReturnType<typeof setTimeout> | undefined;
       let startTimer: ReturnType<typeof setTimeout> | undefined;
-      const restart = () => player.replay();
+      // A play still starting when the screen goes is paused once it has started: cutting it
+      // off makes browsers report the interrupted play as an error.
+      let starting = false;
+      const restart = () => {
+        starting = true;
+        player.replay();
+      };
+      const started = player.addListener('playingChange', ({ isPlaying }) => {
+        if (isPlaying) starting = false;
+      });
       const armStallTimer = () => {
         clearTimeout(stallTimer);
         stallTimer = setTimeout(routeAfterEnd, SPLASH_STALL_LIMIT_MS);
@@ -160,18 +175,27 @@ export default function LandingScreen() {
       return () => {
         ends.remove();
         statuses.remove();
+        started.remove();
         clearTimeout(stallTimer);
         clearTimeout(errorTimer);
         clearTimeout(replayTimer);
         clearTimeout(startTimer);
-        player.pause();
+        if (!starting) {
+          player.pause();
+          return;
+        }
+        const late = player.addListener('playingChange', ({ isPlaying }) => {
+          if (!isPlaying) return;
+          late.remove();
+          player.pause();
+        });
       };
     }, [player, navigateScreen]),
   );
 
   return (
-    <View style={styles.page} accessibilityRole="image" accessibilityLabel="ZUVI">
-      <Image source={firstFrame} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors aria-hidden />
+    // The still under the clip is the page the app's start drew, so the clip takes over seamlessly.
+    <SplashStill accessibilityRole="image" accessibilityLabel="ZUVI">
       <VideoView
         // The library's web typing asks for its web player class, which `useVideoPlayer` returns there.
         player={player as ComponentProps<typeof VideoView>['player']}
@@ -183,10 +207,6 @@ export default function LandingScreen() {
         pointerEvents="none"
         testID="splash-video"
       />
-    </View>
+    </SplashStill>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKDROP },
-});

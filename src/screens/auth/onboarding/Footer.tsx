@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackIcon } from '../../../components/icons';
+import { BackIcon } from '../../../components/icons/drawnIcons';
 import { openSans } from '../../../theme/fonts';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
 

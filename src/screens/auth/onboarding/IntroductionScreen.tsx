@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyStatusBar } from '../../../components/MyStatusBar';
+import { preloadHints } from '../../../navigation/preloadHints';
 import { useReplaceRoot } from '../../../navigation/rootActions';
 import { Storage } from '../../../storage/Storage';
 
@@ -36,6 +37,8 @@ export function introductionTarget(): 'Login' | 'HomeTab' | 'ChoiceSelection' {
 /** Three slides shown once per device, before the first sign-in or guest visit. */
 export default function IntroductionScreen() {
   const replaceRoot = useReplaceRoot();
+  // The slides are read for a while: the screen after them is fetched meanwhile.
+  useEffect(() => preloadHints.upNext(introductionTarget()), []);
   const [windowSize] = useState(() => {
     const { width, height } = Dimensions.get('window');
     return { width: width || 414, height: height || 896 };

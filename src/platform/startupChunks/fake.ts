@@ -1,0 +1,3 @@
+import type { StartupChunks } from './types';
+
+export const startupChunks = { deferSharedChunk: () => undefined } satisfies StartupChunks;
