@@ -79,6 +79,15 @@ describe('short-video feed', () => {
     assert.equal(views[0].params.deviceId, 'guest-device-1');
     assert.match(views[0].params.shortId, /^sw-/);
 
+    // The page's control is named after what a tap does: the playing short offers Pause, then Play.
+    const playing = app.page.getByRole('button', { name: /^Pause / });
+    const title = ((await playing.getAttribute('aria-label')) ?? '').slice('Pause '.length);
+    await playing.click();
+    await app.page.waitForFunction(() => Array.from(document.querySelectorAll('video')).every((v) => v.paused));
+    await app.page.getByRole('button', { name: `Play ${title}`, exact: true }).click();
+    await app.page.getByRole('button', { name: `Pause ${title}`, exact: true }).waitFor();
+    await app.page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => !v.paused));
+
     // The home tab beneath may show its own guest card; the feed's comes on top of it.
     const cards = app.page.getByText('Get Closer to Your ZUVI');
     const beneath = await cards.count();
