@@ -58,6 +58,37 @@ async function waitForDrawnPage(app: AppPage): Promise<void> {
   );
 }
 
+interface CertificateLayout {
+  /** Lines that run past their own box, onto the picture's frame or into the next line. */
+  overflows: string[];
+  lines: number;
+}
+
+/**
+ * From now on, measures the certificate page the web converter lays out while it is in the
+ * page. The stand-in's picture draws its frame within 24 of the design's 414 units from each edge.
+ */
+async function watchCertificateLayout(app: AppPage): Promise<void> {
+  await app.page.evaluate(() => {
+    const found = window as unknown as { __certificateLayout?: CertificateLayout };
+    new MutationObserver(() => {
+      const picture = document.querySelector<HTMLElement>('.html2pdf__container img');
+      if (!picture || found.__certificateLayout) return;
+      const page = picture.parentElement!.getBoundingClientRect();
+      const edge = (24 * page.width) / 414;
+      const lines = Array.from(picture.parentElement!.querySelectorAll('p')).map((p) => ({ p, r: p.getBoundingClientRect() }));
+      const overflows: string[] = [];
+      lines.sort((a, b) => a.r.top - b.r.top);
+      lines.forEach(({ p, r }, i) => {
+        const inside = r.left >= page.left + edge && r.right <= page.right - edge && r.top >= page.top + edge && r.bottom <= page.bottom - edge;
+        const apart = i === 0 || r.top >= lines[i - 1].r.bottom - 0.5;
+        if (!inside || !apart || p.scrollWidth > p.clientWidth) overflows.push(p.textContent ?? '');
+      });
+      found.__certificateLayout = { overflows, lines: lines.length };
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
 const events = async (app: AppPage, name: string) =>
   (await app.bridge((e2e) => e2e.analytics.events())).filter((e: { name: string }) => e.name === name);
 
@@ -95,4 +126,30 @@ describe('course certificate', () => {
     assert.deepEqual(app.problems(), []);
     await app.close();
   });
+
+  for (const [width, height] of [[414, 896], [390, 844]]) {
+    it(`at ${width} wide, every line stays inside the page's frame and the page fills the viewer`, async () => {
+      const app = await suite.open({ ...ASHA, viewport: { width, height } });
+      await waitForRoute(app, 'Home');
+      await watchCertificateLayout(app);
+      await openCertificate(app);
+      await app.page.getByRole('button', { name: 'Share' }).waitFor({ timeout: 30_000 });
+      await waitForDrawnPage(app);
+      const layout = await app.page.evaluate(() => (window as unknown as { __certificateLayout?: CertificateLayout }).__certificateLayout);
+      assert.ok(layout, 'the page was laid out in the browser');
+      assert.equal(layout.lines, 8);
+      assert.deepEqual(layout.overflows, []);
+      // The drawn page is exactly the frame: nothing is cut off or scrolls inside it.
+      const viewer = await app.page.evaluate(() => {
+        const scroller = document.querySelector<HTMLElement>('[data-testid="pdf-scroller"]')!;
+        const canvas = scroller.querySelector('canvas')!.getBoundingClientRect();
+        return { width: canvas.width, height: canvas.height, scrolls: scroller.scrollHeight > scroller.clientHeight + 1 || scroller.scrollWidth > scroller.clientWidth };
+      });
+      assert.equal(Math.round(viewer.width), width);
+      assert.ok(Math.abs(viewer.height - (width * 515) / 414) <= 1, `page height ${viewer.height}`);
+      assert.equal(viewer.scrolls, false);
+      assert.deepEqual(app.problems(), []);
+      await app.close();
+    });
+  }
 });

@@ -123,6 +123,7 @@ describe('course page', () => {
     const app = await openCourse(suite, 402, 'Mindful Parenting');
     const { page } = app;
     await page.getByRole('tab', { name: 'Reviews' }).click();
+    await page.getByText('Total 1 reviews', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Write a Review' }).first().click();
     await page.getByRole('radio', { name: 'Exceeded' }).click();
     await page.getByLabel('Additional Feedback').fill('More at www.example.com');
@@ -132,6 +133,10 @@ describe('course page', () => {
     await page.getByLabel('Additional Feedback').fill('  Calm, kind and practical.  ');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('The review for the course has been saved successfully.').waitFor();
+    // The new review shows on the page without a reload, counted with the one before it.
+    await page.getByText('Calm, kind and practical.', { exact: true }).waitFor();
+    await page.getByText('Total 2 reviews', { exact: true }).waitFor();
+    await page.getByText('Asha Verma', { exact: true }).first().waitFor();
     const sent = suite.requests((r) => r.path.includes('InsertCourseRating')).map((r) => body(r));
     assert.equal(sent.length, 2);
     assert.deepEqual(sent[1], { CourseId: 402, UserId: '101', Rating: 5, Highlight: null, Comment: 'Calm, kind and practical.' });

@@ -27,6 +27,8 @@ export interface OpenOptions {
   timezoneId?: string;
   /** The browser's clock starts at this instant and runs on from there (Playwright's clock). */
   clock?: Date | string | number;
+  /** The window size; 414 × 896 unless given. */
+  viewport?: { width: number; height: number };
 }
 
 export interface AppPage {
@@ -93,7 +95,7 @@ export async function startSuite(): Promise<Suite> {
       throw new Error(`the test process runs in TZ=${process.env.TZ ?? '(unset)'}: call runInTimeZone('${options.timezoneId}') first`);
     }
     const context = await browser.newContext({
-      viewport: { width: 414, height: 896 },
+      viewport: options.viewport ?? { width: 414, height: 896 },
       deviceScaleFactor: 1,
       hasTouch: true,
       locale: 'en-US',

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setUpSuite, waitForRoute, type AppPage } from './harness';
+import { setUpSuite, waitForRoute, type AppPage, type Suite } from './harness';
 
 const GUEST = {
   storage: { '@IntroductionDone': 'true', deviceId: 'guest-device-1', skipCount: '1', calledOnLogin: 'true', notificationSubDone: 'true' },
 };
 const PAGE = 896;
 
-async function openFeed(suite: ReturnType<typeof setUpSuite>, storage: Record<string, string> = {}): Promise<AppPage> {
+async function openFeed(suite: Suite, storage: Record<string, string> = {}): Promise<AppPage> {
   const app = await suite.open({ storage: { ...GUEST.storage, ...storage } });
   await waitForRoute(app, 'Home');
   // The guest interval comes with the configuration, which the feed reads when it opens.
@@ -30,6 +30,21 @@ async function swipeTo(app: AppPage, n: number): Promise<void> {
     },
     [n, PAGE],
   );
+}
+
+const shortPages = (suite: Suite) => suite.requests((r) => r.path === 'api/WisdomVideo/GetShortsList');
+
+/** Replaces the stand-in's shorts with `rounds` copies of its seeded ones, each with its own id. */
+async function seedLongShortList(suite: Suite, rounds: number): Promise<void> {
+  const control = `${suite.standIn.urls[0]}__control/`;
+  const { shorts } = (await (await fetch(`${control}state`)).json()) as { shorts: { id: number }[] };
+  const items = Array.from({ length: rounds }, (_, round) => shorts.map((s) => ({ ...s, id: round * shorts.length + s.id })));
+  const res = await fetch(`${control}seed-list`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name: 'shorts', items: items.flat() }),
+  });
+  assert.equal(res.status, 200);
 }
 
 const stored = (app: AppPage, key: string) => app.page.evaluate((k) => window.localStorage.getItem(k), key);
@@ -64,6 +79,15 @@ describe('short-video feed', () => {
     assert.equal(views[0].params.deviceId, 'guest-device-1');
     assert.match(views[0].params.shortId, /^sw-/);
 
+    // The page's control is named after what a tap does: the playing short offers Pause, then Play.
+    const playing = app.page.getByRole('button', { name: /^Pause / });
+    const title = ((await playing.getAttribute('aria-label')) ?? '').slice('Pause '.length);
+    await playing.click();
+    await app.page.waitForFunction(() => Array.from(document.querySelectorAll('video')).every((v) => v.paused));
+    await app.page.getByRole('button', { name: `Play ${title}`, exact: true }).click();
+    await app.page.getByRole('button', { name: `Pause ${title}`, exact: true }).waitFor();
+    await app.page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => !v.paused));
+
     // The home tab beneath may show its own guest card; the feed's comes on top of it.
     const cards = app.page.getByText('Get Closer to Your ZUVI');
     const beneath = await cards.count();
@@ -80,23 +104,43 @@ describe('short-video feed', () => {
     await app.close();
   });
 
-  // The home tab beneath now loads the short list before the feed opens, so the feed asks for no
-  // later page here; the case is covered in Jest until this road drives a longer list.
-  it('a failed later page replaces the feed with the failure view', { skip: 'needs a list longer than the home tab loads' }, async () => {
+  it('a failed later page replaces the feed with the failure view, and Refresh asks for that page again', async () => {
+    // Three rounds of the seeded shorts: more pages than the home strip beneath asks for.
+    await seedLongShortList(suite, 3);
     const app = await openFeed(suite, { short_walkthrough_done: 'true' });
     await app.page.locator('video').first().waitFor({ state: 'attached' });
     await swipeTo(app, 1);
     await waitForStored(app, 'indexOffset', '1');
+    const before = shortPages(suite).length;
+    // Every later page fails until the failure view shows: the home strip beneath asks for the
+    // next page too when it scrolls along with the feed.
     suite.fault({ kind: 'status', status: 500, path: 'api/WisdomVideo/GetShortsList' });
-    // Swipe on to the end of what is loaded until the next page is asked for (and fails).
+    // Swipe on page by page to the end of what is loaded until the next page is asked for (and
+    // fails); at the end the list is nudged, as a finger would, so it sees the end again.
     await app.page.waitForFunction(() => {
       if (document.body.innerText.includes('Something went wrong')) return true;
       const scroller = document.querySelector<HTMLElement>('[data-testid="shorts-feed"]');
-      if (scroller) scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight;
+      if (scroller) {
+        const end = scroller.scrollHeight - scroller.clientHeight;
+        scroller.scrollTop = scroller.scrollTop >= end ? end - 1 : Math.min(end, scroller.scrollTop + scroller.clientHeight);
+      }
       return false;
     }, undefined, { timeout: 20_000, polling: 250 });
     await app.page.getByText('Something went wrong', { exact: true }).waitFor();
     await app.page.getByText('It appears something went wrong. We are working on fixing the problem. Please try refreshing the page').waitFor();
+    assert.equal(await app.page.locator('[data-testid="shorts-feed"]').count(), 0);
+    suite.standIn.faults.clear();
+    const failed = shortPages(suite).slice(before).find((r) => r.status === 500);
+    assert.ok(failed, 'a page of shorts failed');
+    const offset = Number(failed.query.find(([k]) => k === 'offset')?.[1]);
+    assert.ok(offset >= 10, `the failed page was a later one (offset ${offset})`);
+
+    await app.page.getByRole('button', { name: 'Refresh', exact: true }).click();
+    await app.page.locator('[data-testid="shorts-feed"]').waitFor();
+    assert.equal(await app.page.getByText('Something went wrong', { exact: true }).count(), 0);
+    const again = shortPages(suite).filter((r) => r.seq > failed.seq && r.status !== 500);
+    assert.equal(again[0]?.query.find(([k]) => k === 'offset')?.[1], String(offset));
+    assert.equal(again[0]?.status, 200);
     assert.deepEqual(app.problems([/GetShortsList/, /status of 500/]), []);
     await app.close();
   });

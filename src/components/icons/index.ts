@@ -58,4 +58,5 @@ export {
   SadIcon,
 } from './journalIcons';
 export { CapIcon, HomeIcon, ProfileIcon } from './tabIcons';
+export { ZuviLogo } from './ZuviLogo';
 export { ZuviLogo2 } from './ZuviLogo2';

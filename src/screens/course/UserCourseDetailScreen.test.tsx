@@ -306,6 +306,38 @@ describe('reviews and favourites', () => {
     ]);
   });
 
+  it('an accepted review shows in the list and the counts at once; a refused one asks for nothing', async () => {
+    serve();
+    const mine = { reviewId: 9, usersName: 'Asha Verma', profileImageUrl: '', createdAt: '28 Dec 2026', comment: 'Lovely course', rating: 4, highlight: 2 };
+    const reviews = jest
+      .spyOn(CourseRatingController, 'GetAllCourseRating')
+      .mockResolvedValueOnce(ok({ reviews: [], ratingCount: [], highlightCount: [], totalCount: 0 }) as never)
+      .mockResolvedValueOnce(ok({ reviews: [mine], ratingCount: [{ rating: 4, count: 1 }], highlightCount: [{ highlight: 2, count: 1 }], totalCount: 1 }) as never);
+    getCourse?.mockRestore();
+    jest.spyOn(CourseCreationController, 'GetCourseForCourseId').mockResolvedValue(ok({ ...course, coursePercentage: 80 }) as never);
+    jest.spyOn(toast, 'presentToast').mockImplementation(() => undefined);
+    jest
+      .spyOn(CourseRatingController, 'SaveCourseReview')
+      .mockResolvedValueOnce({ success: false, data: null, message: 'Reviews cannot contain links.' } as never)
+      .mockResolvedValueOnce(ok({ reviewId: 9 }) as never);
+    await open();
+    await screen.findByText('Mindful Mornings');
+    fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Write a Review' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    fireEvent.changeText(screen.getByLabelText('Additional Feedback'), 'see www.example.com');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    expect(reviews).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByLabelText('Additional Feedback'), 'Lovely course');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    await settle();
+    expect(reviews).toHaveBeenCalledTimes(2);
+    expect(reviews).toHaveBeenLastCalledWith(201);
+    expect(screen.getByText('Lovely course')).toBeTruthy();
+    expect(screen.getByText('Asha Verma')).toBeTruthy();
+    expect(screen.getByText('Total 1 reviews')).toBeTruthy();
+  });
+
   it('a favourite is stored only when the server says so', async () => {
     serve();
     const fav = jest

@@ -710,6 +710,8 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
       if (reply?.data) {
         this.toastMsg('ZuviSuccess', 'The review for the course has been saved successfully.');
         this.onCancelClick();
+        // The list, counts and highlights come from the server, so the new review shows at once.
+        await this.getCourseReview();
       } else {
         // A refused review keeps the sheet and its text, and says why.
         this.toastMsg('ZuviError', reply?.message || 'Something went wrong. Please try again');

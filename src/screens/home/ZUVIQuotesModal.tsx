@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ZuviLogo2 } from '../../components/icons';
+import { ZuviLogo } from '../../components/icons';
 import { staticText } from '../../locales/staticTexts';
 import { HomeStore } from '../../store/HomeStore';
 import { openSans } from '../../theme/fonts';
@@ -48,7 +48,8 @@ const ZUVIQuotesModal = observer(function ZUVIQuotesModal({ isModalVisible, onPr
             <View style={styles.body} />
             <View style={styles.frame}>
               <View style={styles.picture}>
-                <ZuviLogo2 width={hs(80)} height={hs(80)} />
+                {/* The picture is white: the variant with the dark word. */}
+                <ZuviLogo width={hs(80)} height={hs(80)} />
               </View>
             </View>
             <Text style={styles.quote} numberOfLines={5}>

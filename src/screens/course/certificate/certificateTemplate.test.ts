@@ -47,6 +47,33 @@ describe('certificate template', () => {
   });
 });
 
+describe('certificate layout', () => {
+  const fontSize = (html: string) => Number(/font-size:([\d.]+)px/.exec(html)?.[1]);
+  const textBox = (html: string) => /top:([\d.]+)px;left:([\d.]+)px;right:([\d.]+)px;bottom:([\d.]+)px;display:flex/.exec(html)?.slice(1).map(Number);
+
+  it.each([
+    [414, 16, [32, 28, 28, 28]],
+    [390, 15.07, [30.14, 26.38, 26.38, 26.38]],
+  ])('at %d wide scales the design frame: type %d px, text box inside the edges', (width, size, box) => {
+    const html = certificateHtml({ ...fields, width, height: (width * 515) / 414 });
+    expect(fontSize(html)).toBeCloseTo(size, 2);
+    expect(textBox(html)).toEqual(box);
+    // Long words break rather than run past the frame.
+    expect(html).toContain('overflow-wrap:break-word');
+  });
+
+  it.each([
+    ['a long user name and course', { userName: 'Alexandrina Montgomery-Wellesley', courseName: 'Speak So People Listen' }],
+    ['a long unbroken name', { userName: 'Verylongunbrokenfirstnamewithoutspaces X' }],
+    ['a long course and mentor', { courseName: 'The Art of Connection and Listening in Everyday Life', mentorName: 'Dr. Maya Raman-Krishnamurthy' }],
+  ])('with %s, shrinks the type to fit and keeps the words as they are', (_case, change) => {
+    const html = certificateHtml({ ...fields, ...change });
+    expect(fontSize(html)).toBeLessThan(16);
+    expect(fontSize(html)).toBeGreaterThanOrEqual(16 * 0.6);
+    for (const value of Object.values(change)) expect(html).toContain(value);
+  });
+});
+
 describe('certificate page size', () => {
   afterEach(() => {
     jest.restoreAllMocks();

@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Circle, G, Path } from 'react-native-svg';
 
-import { brandLogoDrawing } from '../../../components/icons/brandLogoDrawing';
 import { makeDrawnIcon } from '../../../components/icons/DrawnIcon';
 
 export const masteryImages = {
@@ -9,11 +8,7 @@ export const masteryImages = {
   masteryBackground: require('../../../../assets/img/masteryBackground.png') as ImageSourcePropType,
 };
 
-/** The brand mark and word for light backgrounds. */
-export const ZuviLogo = makeDrawnIcon('ZuviLogo', {
-  ...brandLogoDrawing('#164E5A', '#F7DE66'),
-  color: '#164E5A',
-});
+export { ZuviLogo } from '../../../components/icons/ZuviLogo';
 
 /** A play sign in a circle; its lines take the given colour. */
 export const PlayCircleIcon = makeDrawnIcon('PlayCircleIcon', {

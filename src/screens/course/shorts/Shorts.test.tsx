@@ -152,8 +152,24 @@ describe('players', () => {
     expect(player(4)?.props.source).toBe('https://shorts.wondrels.app/sw-5/index.m3u8');
     expect(screen.getByTestId('short-poster-2')).toBeTruthy();
     // A tap on a page that only shows its poster changes nothing.
-    fireEvent.press(screen.getByRole('button', { name: 'Pause Short 3' }));
-    expect(screen.getByRole('button', { name: 'Pause Short 3' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Play Short 3' }));
+    expect(screen.getByRole('button', { name: 'Play Short 3' })).toBeTruthy();
+  });
+
+  it.each([
+    ['the active page, playing', 4, 'Pause Short 5'],
+    ['a neighbour with a player, held paused', 3, 'Play Short 4'],
+    ['a page with its poster only', 1, 'Play Short 2'],
+  ])('name what a tap does: %s', async (_case, position, label) => {
+    const posts = [1, 2, 3, 4, 5, 6].map((id) => short(id));
+    function Pages() {
+      return posts.map((post, index) => <VideoComponent key={post.id} post={post} activeVideoId={5} activeIndex={4} index={index} />);
+    }
+    renderRouteTree({ HomeStack: { screens: { Pages } } });
+    await screen.findByLabelText('Details: Short 6');
+    const playing = player(position)?.props.paused === false;
+    expect(playing).toBe(label.startsWith('Pause'));
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 
   it('log one view per activation, at 60 % of the length, and start over on a change', async () => {
@@ -193,6 +209,10 @@ describe('players', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pause Short 1' }));
     expect(player(0)?.props.paused).toBe(true);
     expect(screen.getByLabelText('Paused')).toBeTruthy();
+    // Paused, the same control now offers to play, and does.
+    fireEvent.press(screen.getByRole('button', { name: 'Play Short 1' }));
+    expect(player(0)?.props.paused).toBe(false);
+    expect(screen.getByRole('button', { name: 'Pause Short 1' })).toBeTruthy();
   });
 });
 

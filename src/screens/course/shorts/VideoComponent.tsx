@@ -40,6 +40,8 @@ function VideoComponentBase({ post, activeVideoId, activeIndex, index }: VideoCo
 
   const withPlayer = hasPlayer(index, activeIndex, post.id, activeVideoId);
   const isActive = post.id === activeVideoId;
+  // What the player is doing, not only the user's wish: the label says what a tap does.
+  const playing = withPlayer && isActive && !paused;
 
   // A short starts over, and may count one more view, each time the active short changes.
   useEffect(() => {
@@ -87,7 +89,7 @@ function VideoComponentBase({ post, activeVideoId, activeIndex, index }: VideoCo
           if (withPlayer) setPaused((p) => !p);
         }}
         accessibilityRole="button"
-        accessibilityLabel={`${paused ? 'Play' : 'Pause'} ${post.title}`}
+        accessibilityLabel={`${playing ? 'Pause' : 'Play'} ${post.title}`}
       >
         {withPlayer ? (
           <VideoView
