@@ -48,7 +48,7 @@ describe('account actions on the profile', () => {
     const app = await suite.open({ path: '/zuvicdz/201', storage: ASHA, token: 'test-token-asha' });
     await app.page.getByRole('heading', { name: 'Mindful Mornings' }).waitFor({ timeout: 20_000 });
     await app.bridge((e2e) => e2e.navigate('HomeStack', { screen: 'HomeTab', params: { screen: 'Profile' } }));
-    await app.page.getByText('Asha Verma').waitFor();
+    await app.page.getByText('Ver 3.08').waitFor();
     await button(app, 'LogOut').click();
     await waitForRoute(app, 'Login');
     await app.page.goBack({ waitUntil: 'commit' }).catch(() => null);
