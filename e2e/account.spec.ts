@@ -43,6 +43,20 @@ describe('account actions on the profile', () => {
     await app.close();
   });
 
+  it("after LogOut the browser's Back leaves the app: it never reopens, as a guest, a course opened before", async () => {
+    // A course link builds the course above the splash; the home then opens above both.
+    const app = await suite.open({ path: '/zuvicdz/201', storage: ASHA, token: 'test-token-asha' });
+    await app.page.getByRole('heading', { name: 'Mindful Mornings' }).waitFor({ timeout: 20_000 });
+    await app.bridge((e2e) => e2e.navigate('HomeStack', { screen: 'HomeTab', params: { screen: 'Profile' } }));
+    await app.page.getByText('Ver 3.08').waitFor();
+    await button(app, 'LogOut').click();
+    await waitForRoute(app, 'Login');
+    await app.page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await app.page.waitForURL('about:blank');
+    assert.deepEqual(app.problems([/Access is denied for this document/]), []);
+    await app.close();
+  });
+
   it('a refused logout shows the server\'s message and keeps the user signed in', async () => {
     const app = await suite.open({ storage: ASHA, token: 'test-token-asha' });
     await openProfile(app);

@@ -26,6 +26,9 @@ describe('breathing exercise', () => {
 
     await start.click();
     await waitForRoute(app, 'BreathingExercise');
+    // The pattern handed to the exercise stays out of the address.
+    await page.waitForURL((u) => u.pathname === '/HomeStack/BreathingExercise');
+    assert.equal(new URL(page.url()).search, '');
     const playing = await until(() => playerState(app), (s) => s === 'playing');
     const [track] = await playerQueue(app);
     assert.match(track.url, /^blob:/);

@@ -200,6 +200,29 @@ describe('course page', () => {
     await app.close();
   });
 
+  it("a guest sent to sign-up by a lesson comes back to the course with the browser's Back, still gated", async () => {
+    const app = await suite.open({
+      path: '/zuvicdz/201',
+      storage: { '@IntroductionDone': 'true', deviceId: 'guest-device-1', calledOnLogin: 'true', skipCount: '1' },
+    });
+    const { page } = app;
+    const lesson = page.getByRole('button', { name: 'Lesson 01: Why mornings matter' });
+    await page.getByRole('heading', { name: 'Mindful Mornings' }).waitFor({ timeout: 20_000 });
+    await lesson.click();
+    await waitForRoute(app, 'Signup');
+    await page.getByText('Create Your Account').waitFor();
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await waitForRoute(app, 'UserCourseDetail');
+    await page.getByRole('heading', { name: 'Mindful Mornings' }).waitFor({ timeout: 20_000 });
+    assert.deepEqual((await app.bridge((e2e) => e2e.currentRoute()))?.params, { courseId: '201' });
+    assert.deepEqual(await app.bridge((e2e) => e2e.browserBack.outcomes()), ['handled']);
+    // Back without a skip: the lesson still leads to sign-up.
+    await lesson.click();
+    await waitForRoute(app, 'Signup');
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
   it('"/zuvicdz/201" opens the course; "/zuvicdz/12abc" sends nothing', async () => {
     const good = await suite.open({ path: '/zuvicdz/201' });
     await good.page.getByRole('heading', { name: 'Mindful Mornings' }).waitFor({ timeout: 20_000 });

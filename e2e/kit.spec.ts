@@ -249,7 +249,7 @@ describe('shared failure view and alert sheets', () => {
     await page.getByText('0.0', { exact: true }).waitFor();
     const field = page.getByPlaceholder('New Password');
     assert.equal(await field.getAttribute('type'), 'password');
-    await button(page, 'Show entry').click();
+    await button(page, 'Show New Password').click();
     assert.notEqual(await field.getAttribute('type'), 'password');
     await field.fill('abc');
     await page.getByText('Password must contain at least 8 characters').waitFor();

@@ -124,6 +124,37 @@ describe('profile', () => {
     await app.close();
   });
 
+  it("the browser's Back closes an open sheet first, even under a screen handler that came after it", async () => {
+    const app = await suite.open({ storage: ASHA, token: 'test-token-asha' });
+    await openProfile(app, true);
+    const back = () => app.page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    for (const [row, title] of [
+      ['Help', 'Send us your questions'],
+      ['Change Password', 'Change Password'],
+    ]) {
+      await button(app, row).click();
+      const header = app.page.getByRole('heading', { name: title, exact: true });
+      await header.waitFor();
+      // A screen handler installed while the sheet is up (a screen drawn late, a whole-mount
+      // handler put in again) must not take Back from the sheet.
+      await app.bridge((e2e) => {
+        e2e.lateHandlerRemover = e2e.hardwareBack.addEventListener(() => {
+          e2e.navigate('HomeStack', { screen: 'HomeTab', params: { screen: 'Home' } });
+          return true;
+        });
+      });
+      await back();
+      await header.waitFor({ state: 'detached' });
+      assert.equal((await app.bridge((e2e) => e2e.currentRoute()))?.name, 'Profile');
+      await app.bridge((e2e) => e2e.lateHandlerRemover());
+    }
+    // With no sheet up, Back is the profile's own: home.
+    await back();
+    await waitForRoute(app, 'Home');
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
   it('FAQ: the chips choose a list and one answer at a time is open', async () => {
     const app = await suite.open({ storage: ASHA, token: 'test-token-asha' });
     await openProfile(app, true);

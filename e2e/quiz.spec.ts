@@ -21,6 +21,14 @@ async function openQuiz(app: AppPage): Promise<void> {
   await waitForRoute(app, 'MultipleChoiceQuestion');
 }
 
+/** Waits for the address to show this screen; the answers handed to it stay out of the address. */
+async function addressShows(app: AppPage, pathname: string): Promise<URL> {
+  await app.page.waitForURL((u) => u.pathname === pathname);
+  const url = new URL(app.page.url());
+  assert.doesNotMatch(decodeURIComponent(url.href), /object|assessment=/i);
+  return url;
+}
+
 const button = (app: AppPage, name: string) => app.page.getByRole('button', { name, exact: true });
 const option = (app: AppPage, key: string) => app.page.getByRole('radio', { name: new RegExp(`^Option ${key}:`) });
 
@@ -53,6 +61,8 @@ describe('quiz lesson', () => {
 
     await waitForRoute(app, 'AssessmentResultPreview');
     for (const card of ['Total Questions: 5', 'Correct: 3', 'Wrong: 1', 'Skipped: 1']) await app.page.getByLabel(card).waitFor();
+    const result = await addressShows(app, '/AssessmentResultPreview');
+    assert.equal(result.searchParams.get('correctAnswerCount'), '3');
     const finished = (await app.bridge((e2e) => e2e.analytics.events())).filter((e: { name: string }) => e.name === 'assessment_finished');
     assert.deepEqual(finished, [
       {
@@ -63,6 +73,7 @@ describe('quiz lesson', () => {
 
     await button(app, 'Preview').click();
     await waitForRoute(app, 'AssessmentPreview');
+    await addressShows(app, '/AssessmentPreview');
     await app.page.getByLabel('Option A: Notice fullness, correct answer').waitFor();
     await app.page.getByLabel('Option C: Skip the meal, your answer, wrong').waitFor();
     await app.page.getByText('The Correct Answer is option B').waitFor();

@@ -18,7 +18,7 @@ function AlertDialog({ queue }: { queue: AlertQueue }) {
     return hardwareBack.addEventListener(() => {
       queue.dismiss();
       return true;
-    });
+    }, 'overlay');
   }, [queue, shown]);
 
   if (!shown) return null;

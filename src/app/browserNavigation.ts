@@ -1,5 +1,4 @@
 import {
-  getPathFromState,
   type DocumentTitleOptions,
   type NavigationContainerRef,
   type ParamListBase,
@@ -12,7 +11,7 @@ import { getTopLevelNavigator } from '../navigation/NavigationService';
 import { browserBack } from '../platform/browserBack';
 
 import { AppDescriptor } from './appDescriptor';
-import { linking, linkingConfig } from './linking';
+import { linking, pathOfState } from './linking';
 
 const SPLASH = 'LandingPage';
 
@@ -60,7 +59,7 @@ export function useBrowserNavigation() {
     const state = navigator?.isReady() ? navigator.getRootState() : undefined;
     if (!onWeb || !state) return;
     try {
-      browserBack.showPath(getPathFromState(state, linkingConfig));
+      browserBack.showPath(pathOfState(state));
     } catch {
       // A state without a path keeps the address it has.
     }

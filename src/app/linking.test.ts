@@ -6,7 +6,7 @@ import { linkAttribution } from '../platform/linkAttribution/fake';
 import { pushMessaging } from '../platform/pushMessaging/fake';
 import { Storage } from '../storage/Storage';
 
-import { getInitialURL, linkingConfig, pathOfLink, subscribe } from './linking';
+import { getInitialURL, linking, linkingConfig, pathOfLink, pathOfState, subscribe } from './linking';
 
 type UrlHandler = (event: { url: string }) => void;
 
@@ -140,5 +140,65 @@ describe('subscribe', () => {
     pushMessaging.tapNotification({ data: { id: 'zuvi://zuvicdz/42' } });
     linkAttribution.emit({ error: null, params: { '+non_branch_link': 'zuvi://zuvimsdz/9' } });
     expect(got).toEqual([]);
+  });
+});
+
+describe('the page address of a state', () => {
+  const stack = (name: string, ...routes: { name: string; params?: object }[]) => ({
+    name,
+    state: { index: routes.length - 1, routes: routes.map((r, i) => ({ key: `${r.name}-${i}`, ...r })) },
+  });
+  const root = (...routes: ReturnType<typeof stack>[]) => ({
+    index: routes.length - 1,
+    routes: routes.map((r, i) => ({ key: `${r.name}-root-${i}`, ...r })),
+  });
+  const answer = { id: 7, question: 'Why?', correctAnswer: 'A', options: [{ key: 'A', text: 'Because' }], selectedOption: 'A' };
+  const course = { name: 'UserCourseDetail', params: { courseId: 201 } };
+
+  it.each([
+    [
+      'a quiz result leaves out its answers',
+      root(
+        stack('HomeStack', { name: 'HomeTab' }),
+        stack('CourseStack', course, {
+          name: 'AssessmentResultPreview',
+          params: { assessment: [answer], correctAnswerCount: 1, wrongAnswerCount: 0, skipCount: 0, totalQuestions: 1, courseId: 201, docSessionID: 2015, courseName: 'Mindful Mornings' },
+        }),
+      ),
+      '/AssessmentResultPreview?correctAnswerCount=1&wrongAnswerCount=0&skipCount=0&totalQuestions=1&courseId=201&docSessionID=2015&courseName=Mindful%20Mornings',
+    ],
+    [
+      'the answers review likewise',
+      root(
+        stack('HomeStack', { name: 'HomeTab' }),
+        stack('CourseStack', course, { name: 'AssessmentPreview', params: { assessment: [answer], courseId: 201, docSessionID: 2015, courseName: 'Mindful Mornings', mcqLesson: true } }),
+      ),
+      '/AssessmentPreview?courseId=201&docSessionID=2015&courseName=Mindful%20Mornings&mcqLesson=true',
+    ],
+    [
+      'a breathing exercise leaves out its pattern',
+      root(stack('HomeStack', { name: 'HomeTab' }, { name: 'Breathing' }, { name: 'BreathingExercise', params: { sounds: { name: 'Box', inhale: 4, steps: [4, 4] } } })),
+      '/HomeStack/BreathingExercise',
+    ],
+    [
+      'a journal entry preview leaves out the entry',
+      root(stack('HomeStack', { name: 'HomeTab' }, { name: 'Journal' }, { name: 'JournalPreview', params: { journalDetail: { id: 3, mood: 'Calm' } } })),
+      '/HomeStack/JournalPreview',
+    ],
+    ['a linked course keeps its address', root(stack('HomeStack', { name: 'HomeTab' }), stack('CourseStack', course)), '/zuvicdz/201'],
+  ])('%s', (_name, state, path) => {
+    expect(pathOfState(state)).toBe(path);
+    expect(linking.getPathFromState?.(state, linkingConfig)).toBe(path);
+  });
+
+  it.each([
+    ['a screen the links do not name', 'AssessmentPreview', '/AssessmentPreview?courseId=201&ids=1&ids=2'],
+    ['a linked screen', 'UserCourseDetail', '/zuvicdz/201?ids=1&ids=2'],
+  ])('a navigator not built yet shows the screen its params name, without objects: %s', (_name, screen, path) => {
+    const state = root({
+      name: 'CourseStack',
+      params: { screen, params: { assessment: [answer], courseId: 201, ids: [1, 2] } },
+    } as unknown as ReturnType<typeof stack>);
+    expect(pathOfState(state)).toBe(path);
   });
 });

@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationContainerRef,
@@ -90,11 +91,47 @@ export function subscribe(listener: (url: string) => void): () => void {
   };
 }
 
+type PathState = Parameters<typeof getPathFromState>[0];
+type PathRoute = PathState['routes'][number];
+
+const fitsAddress = (value: unknown) =>
+  value === null || typeof value !== 'object' || (Array.isArray(value) && value.every((item) => item === null || typeof item !== 'object'));
+
+const plainParams = (params: object) => Object.fromEntries(Object.entries(params).filter(([, value]) => fitsAddress(value)));
+
+function addressRoute(route: PathRoute): PathRoute {
+  const { screen, params: nested, ...own } = (route.params ?? {}) as { screen?: unknown; params?: unknown };
+  // A navigator not built yet names its screen in its params: that screen is the one shown.
+  if (!route.state && typeof screen === 'string') {
+    const inner = { name: screen, ...(nested && typeof nested === 'object' ? { params: nested } : null) } as PathRoute;
+    return { ...route, params: plainParams(own), state: { routes: [addressRoute(inner)] } } as PathRoute;
+  }
+  return {
+    ...route,
+    ...(route.params ? { params: plainParams(route.params) } : null),
+    ...(route.state ? { state: addressState(route.state as PathState) } : null),
+  } as PathRoute;
+}
+
+function addressState(state: PathState): PathState {
+  return { ...state, routes: state.routes.map(addressRoute) } as PathState;
+}
+
+/**
+ * The page address of a navigation state. Objects handed between screens (a quiz's
+ * answers, a breathing pattern, a journal entry) stay in memory: written into the
+ * address they would only read "[object Object]".
+ */
+export function pathOfState(state: PathState, options: Parameters<typeof getPathFromState>[1] = linkingConfig): string {
+  return getPathFromState(addressState(state), options);
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes,
   config: linkingConfig,
   getInitialURL,
   subscribe,
+  getPathFromState: pathOfState,
 };
 
 /** The path of a link under one of the app's prefixes, or null when it is not the app's. */

@@ -32,11 +32,11 @@ describe('CustomInput', () => {
     expect(field('New Password').props.secureTextEntry).toBe(true);
     expect(rightGlyph()).toBe('eye-outline');
 
-    fireEvent.press(screen.getByLabelText('Show entry'));
+    fireEvent.press(screen.getByLabelText('Show New Password'));
     expect(field('New Password').props.secureTextEntry).toBe(false);
     expect(rightGlyph()).toBe('eye-off-outline');
 
-    fireEvent.press(screen.getByLabelText('Hide entry'));
+    fireEvent.press(screen.getByLabelText('Hide New Password'));
     expect(field('New Password').props.secureTextEntry).toBe(true);
     expect(rightGlyph()).toBe('eye-outline');
   });

@@ -14,5 +14,6 @@ const looks: FieldLooks = {
 
 /** Single-line field with a leading icon, an optional show/hide control and an error line. */
 export function CustomInput(props: CustomInputProps) {
-  return <IconTextField {...props} looks={looks} toggleTarget="entry" />;
+  // The eye names its own field, so two password fields of one form are told apart.
+  return <IconTextField {...props} looks={looks} toggleTarget={props.placeholder ?? 'entry'} />;
 }

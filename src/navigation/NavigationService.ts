@@ -1,6 +1,8 @@
-import { StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { presentToast } from '../utils/toast';
+
+import { signedOutRoot } from './rootActions';
 
 export const SESSION_EXPIRED_TEXT = 'Session Expired!. Please Login again to continue.';
 
@@ -14,13 +16,13 @@ export function getTopLevelNavigator(): NavigationContainerRef<ParamListBase> | 
   return navigator;
 }
 
-/** Replaces the root's current route with the login screen, after the expiry toast. */
+/** Leaves the login screen alone at the root, after the expiry toast. */
 export function navigateToLogin(): void {
   const nav = navigator;
   if (!nav) return;
   presentToast('ZuviError', SESSION_EXPIRED_TEXT);
   const root = nav.isReady() ? nav.getRootState() : undefined;
-  const action = StackActions.replace('LoginStack', { screen: 'Login' });
+  const action = signedOutRoot();
   // Aim at the root stack: a plain dispatch would land in the deepest focused navigator.
   nav.dispatch(root?.key ? { ...action, target: root.key } : action);
 }

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RootStackParamList } from './types';
@@ -21,6 +21,17 @@ function rootOf(navigation: AnyNavigation): AnyNavigation {
 /** Replaces the root stack's current route, wherever below it the caller sits. */
 export function replaceRoot(navigation: AnyNavigation, route: RootRoute): void {
   rootOf(navigation).dispatch(StackActions.replace(route.name, route.params));
+}
+
+/**
+ * After a sign-out the root holds the login screen alone: no Back (key, gesture or the
+ * browser's button) leads into screens opened for the user who left.
+ */
+export const signedOutRoot = () => CommonActions.reset({ index: 0, routes: [{ name: 'LoginStack', params: { screen: 'Login' } }] });
+
+/** Ends on the login screen with nothing below it, wherever below the root the caller sits. */
+export function resetRootToLogin(navigation: AnyNavigation): void {
+  rootOf(navigation).dispatch(signedOutRoot());
 }
 
 export type ReplaceRoot = <K extends keyof RootStackParamList>(name: K, params?: RootStackParamList[K]) => void;

@@ -133,7 +133,7 @@ describe('401 handling', () => {
     expect(Storage.getString('token')).toBeNull();
     expect(shown).toHaveBeenCalledWith('ZuviError', 'Session Expired!. Please Login again to continue.');
     expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'REPLACE', payload: { name: 'LoginStack', params: { screen: 'Login' } }, target: 'root-1' }),
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'LoginStack', params: { screen: 'Login' } }] }, target: 'root-1' }),
     );
   });
 

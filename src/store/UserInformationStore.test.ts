@@ -175,7 +175,7 @@ describe('onLogout', () => {
     expect(Storage.getString('token')).toBeNull();
     expect(analytics.userId()).toBeNull();
     expect(nav.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'REPLACE', payload: { name: 'LoginStack', params: { screen: 'Login' } } }),
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'LoginStack', params: { screen: 'Login' } }] } }),
     );
   });
 

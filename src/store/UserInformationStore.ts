@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { testTopics, topics } from '../constants/topics';
@@ -14,7 +14,7 @@ import { clearLocalSession, confirmServerLogout } from './sessionEnd';
 
 /** The navigation a caller hands to `onLogout`; any navigator's object will do. */
 export interface LogoutNavigation {
-  dispatch(action: ReturnType<typeof StackActions.replace>): void;
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
 }
 
 /** The first two blank-separated words of a name; further words are dropped. */
@@ -26,7 +26,9 @@ export function splitFullName(fullName: unknown): { firstName: string; lastName:
 /** The device's side of a confirmed sign-out: test topics, stored keys, analytics, login screen. */
 async function finishLocalSignOut(navigation: LogoutNavigation): Promise<void> {
   await clearLocalSession();
-  navigation.dispatch(StackActions.replace('LoginStack', { screen: 'Login' }));
+  // The reset climbs to the root, the one navigator with LoginStack, and leaves the login
+  // screen alone there: no Back leads into the signed-out user's screens.
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoginStack', params: { screen: 'Login' } }] }));
 }
 
 /** The signed-in user's details, the background-audio setting and the profile switches. */

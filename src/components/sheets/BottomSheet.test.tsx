@@ -59,4 +59,16 @@ describe('BottomSheet', () => {
     expect(below).toHaveBeenCalledTimes(2);
     expect(hardwareBack.handlerCount()).toBe(1);
   });
+
+  it('answers the back key before a screen whose handler came after it opened', () => {
+    const onBackButtonPress = jest.fn();
+    renderKit(sheet(true, { onBackButtonPress }));
+    wait(700);
+    // e.g. a screen drawn late, or a whole-mount handler installed again under the sheet
+    const screenBelow = jest.fn(() => true);
+    hardwareBack.addEventListener(screenBelow);
+    expect(hardwareBack.press()).toBe(true);
+    expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+    expect(screenBelow).not.toHaveBeenCalled();
+  });
 });

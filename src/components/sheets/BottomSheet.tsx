@@ -113,7 +113,8 @@ export function BottomSheet({
   }, [mounted, show, progress, drag, animationInTiming]);
 
   // While up, the sheet owns the back key: on Android the modal takes it and calls
-  // onRequestClose; where the key is simulated it would otherwise reach the screen below.
+  // onRequestClose; where the key is simulated (the browser's Back) it would otherwise reach
+  // the screen below, even a screen whose handler came after the sheet opened.
   const latestBack = useRef(onBackButtonPress);
   useEffect(() => {
     latestBack.current = onBackButtonPress;
@@ -123,7 +124,7 @@ export function BottomSheet({
     return hardwareBack.addEventListener(() => {
       latestBack.current?.();
       return true;
-    });
+    }, 'overlay');
   }, [mounted]);
 
   const panResponder = useMemo(() => {

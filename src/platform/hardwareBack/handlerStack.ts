@@ -1,30 +1,38 @@
-import type { BackPressHandler, HardwareBack, HardwareBackDriver } from './types';
+import type { BackLayer, BackPressHandler, HardwareBack, HardwareBackDriver } from './types';
+
+interface Entry {
+  handler: BackPressHandler;
+  layer: BackLayer;
+}
 
 /** The key's handler stack where the platform has no key of its own (browser, tests). */
 export function createHandlerStack(): HardwareBack & HardwareBackDriver {
-  let handlers: BackPressHandler[] = [];
+  let entries: Entry[] = [];
   let exits = 0;
   return {
-    addEventListener(handler) {
-      handlers = [...handlers, handler];
+    addEventListener(handler, layer = 'screen') {
+      const entry = { handler, layer };
+      entries = [...entries, entry];
       return () => {
-        const at = handlers.lastIndexOf(handler);
-        if (at >= 0) handlers = [...handlers.slice(0, at), ...handlers.slice(at + 1)];
+        entries = entries.filter((e) => e !== entry);
       };
     },
     exitApp() {
       exits += 1;
     },
     press() {
-      for (const handler of [...handlers].reverse()) {
+      // An open sheet answers first even when a screen's handler came after it.
+      const newestFirst = [...entries].reverse();
+      const asked = [...newestFirst.filter((e) => e.layer === 'overlay'), ...newestFirst.filter((e) => e.layer === 'screen')];
+      for (const { handler } of asked) {
         if (handler()) return true;
       }
       return false;
     },
     exitRequests: () => exits,
-    handlerCount: () => handlers.length,
+    handlerCount: () => entries.length,
     reset() {
-      handlers = [];
+      entries = [];
       exits = 0;
     },
   };

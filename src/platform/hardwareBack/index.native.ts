@@ -1,9 +1,11 @@
 import { BackHandler } from 'react-native';
 
-import type { HardwareBack } from './types';
+import type { BackLayer, HardwareBack } from './types';
 
+// An open modal gets the key from Android before any listener here, so the layers need no
+// order of their own.
 export const hardwareBack = {
-  addEventListener(handler) {
+  addEventListener(handler, _layer?: BackLayer) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => handler() === true);
     return () => subscription.remove();
   },

@@ -35,7 +35,7 @@ function navigation() {
   return Object.assign(screen, { root });
 }
 
-const toLogin = expect.objectContaining({ type: 'REPLACE', payload: { name: 'LoginStack', params: { screen: 'Login' } } });
+const toLogin = expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'LoginStack', params: { screen: 'Login' } }] } });
 
 let shownToast: jest.SpyInstance;
 let shownError: jest.SpyInstance;

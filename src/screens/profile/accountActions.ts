@@ -1,5 +1,5 @@
 import { testTopics } from '../../constants/topics';
-import { replaceRoot, type AnyNavigation } from '../../navigation/rootActions';
+import { resetRootToLogin, type AnyNavigation } from '../../navigation/rootActions';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { AccountController } from '../../services/AccountController';
 import { Storage } from '../../storage/Storage';
@@ -35,7 +35,7 @@ export function throttle<A extends unknown[]>(
   return wrapped;
 }
 
-const toLogin = (navigation: AnyNavigation) => replaceRoot(navigation, { name: 'LoginStack', params: { screen: 'Login' } });
+const toLogin = resetRootToLogin;
 
 /** Google's client may fail after the server has already ended the session; that is not a failure to show. */
 async function signOutOfGoogle(): Promise<void> {

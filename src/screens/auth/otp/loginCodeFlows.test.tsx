@@ -125,6 +125,18 @@ describe('the forgotten-password reset', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
+  it('each password field of the reset sheet has its own eye, which shows only that field', async () => {
+    await openResetSheet();
+    const masked = () => [screen.getByLabelText('New Password'), screen.getByLabelText('Confirm Password')].map((f) => f.props.secureTextEntry);
+    expect(masked()).toEqual([true, true]);
+    fireEvent.press(screen.getByRole('button', { name: 'Show Confirm Password' }));
+    expect(masked()).toEqual([true, false]);
+    fireEvent.press(screen.getByRole('button', { name: 'Show New Password' }));
+    expect(masked()).toEqual([false, false]);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide Confirm Password' }));
+    expect(masked()).toEqual([false, true]);
+  });
+
   it('saves the new password for the address the code went to, then closes', async () => {
     const reset = jest
       .spyOn(AccountController, 'ResetPassword')

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { hardwareBack } from '../../../platform/hardwareBack/fake';
 import { AccountController } from '../../../services/AccountController';
 import type { ResponseEnvelope } from '../../../services/types';
-import { freshDevice, recordToasts, renderAuthScreen, reply, verificationReplies } from '../login/renderAuthScreen';
+import { freshDevice, recordToasts, renderAuthScreen, reply, rootRoutes, verificationReplies } from '../login/renderAuthScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
 
@@ -108,6 +108,25 @@ describe('signing up', () => {
     await screen.findByText('Forgot Password?');
     expect(navigation.getCurrentRoute()?.name).toBe('Login');
     expect(hardwareBack.exitRequests()).toBe(0);
+  });
+
+  it('opened alone by a course page, the back key reopens that course, without the skip mark', async () => {
+    const { navigation } = renderAuthScreen('Signup', { screen: 'userCourseDetails', index: 2, courseId: '201' });
+    await screen.findByText('Create Your Account');
+    act(() => void hardwareBack.press());
+    await screen.findByText('UserCourseDetail route');
+    expect(rootRoutes(navigation)).toEqual([{ name: 'CourseStack', screen: 'UserCourseDetail', params: { courseId: '201' } }]);
+    expect(hardwareBack.exitRequests()).toBe(0);
+  });
+
+  it('opened from the login screen with a course carried on, the back key returns to that login screen', async () => {
+    const { navigation } = renderAuthScreen('Login', { screen: 'userCourseDetails', index: 0, courseId: '201' });
+    await screen.findByText('Forgot Password?');
+    fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
+    await screen.findByText('Create Your Account');
+    act(() => void hardwareBack.press());
+    await screen.findByText('Forgot Password?');
+    expect(rootRoutes(navigation)).toEqual([{ name: 'LoginStack', screen: 'Login', params: { screen: 'userCourseDetails', index: 0, courseId: '201' } }]);
   });
 });
 

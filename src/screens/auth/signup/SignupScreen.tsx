@@ -6,6 +6,7 @@ import { passwordFieldLook } from '../../../components/IconTextField';
 import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { preloadHints } from '../../../navigation/preloadHints';
+import { replaceRoot } from '../../../navigation/rootActions';
 import type { LoginStackScreenProps } from '../../../navigation/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { orientation } from '../../../platform/orientation';
@@ -55,9 +56,15 @@ export default function SignupScreen({ navigation, route }: LoginStackScreenProp
     orientation.lockToPortrait().catch(() => undefined);
     preloadHints.afterSignIn();
   }, []);
-  // Back from sign-up goes to the login screen, never out of the app.
+  // Back from sign-up goes to the login screen, never out of the app; opened alone by a
+  // course page's lesson tap (which replaced that page), it reopens the course instead.
   useFocusedBackHandler(() => {
-    navigation.popTo('Login');
+    const openedAlone = navigation.getState().routes[0]?.key === route.key;
+    if (openedAlone && screen === 'userCourseDetails' && courseId !== '') {
+      replaceRoot(navigation, { name: 'CourseStack', params: { screen: 'UserCourseDetail', params: { courseId } } });
+    } else {
+      navigation.popTo('Login');
+    }
     return true;
   });
 
