@@ -298,8 +298,9 @@ describe('reviews and favourites', () => {
     fireEvent.changeText(screen.getByLabelText('Additional Feedback'), 'Lovely course');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
     expect(submit).toHaveBeenLastCalledWith(expect.objectContaining({ Comment: 'Lovely course' }));
-    // Closed and cleared after the accepted one.
-    expect(screen.getByLabelText('Additional Feedback').props.value).toBe('');
+    // Closed and cleared after the accepted one: the sheet is gone, or still sliding out empty.
+    const field = screen.queryByLabelText('Additional Feedback');
+    expect(field === null ? '' : field.props.value).toBe('');
     expect(toasts.mock.calls).toEqual([
       ['ZuviError', 'Reviews cannot contain links.'],
       ['ZuviSuccess', 'The review for the course has been saved successfully.'],
