@@ -53,7 +53,8 @@ describe('account actions on the profile', () => {
     await waitForRoute(app, 'Login');
     await app.page.goBack({ waitUntil: 'commit' }).catch(() => null);
     await app.page.waitForURL('about:blank');
-    assert.deepEqual(app.problems([/Access is denied for this document/]), []);
+    // Leaving the page cancels what it was still fetching (the next screens' code among it).
+    assert.deepEqual(app.problems([/Access is denied for this document/, /net::ERR_ABORTED$/]), []);
     await app.close();
   });
 
