@@ -13,4 +13,6 @@ module.exports = {
     '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
   },
   clearMocks: true,
+  // CI runs on a shared machine: a test that draws a whole screen may take a while there.
+  testTimeout: 30000,
 };
