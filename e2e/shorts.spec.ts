@@ -35,17 +35,23 @@ async function swipeTo(app: AppPage, n: number): Promise<void> {
 const shortPages = (suite: Suite) => suite.requests((r) => r.path === 'api/WisdomVideo/GetShortsList');
 
 /** Replaces the stand-in's shorts with `rounds` copies of its seeded ones, each with its own id. */
-async function seedLongShortList(suite: Suite, rounds: number): Promise<void> {
+type SeededShort = { id: number; courseId: number; mentorId: number };
+
+/** Replaces the stand-in's short list with one made from its seeded shorts. */
+async function seedShorts(suite: Suite, make: (shorts: SeededShort[]) => SeededShort[]): Promise<void> {
   const control = `${suite.standIn.urls[0]}__control/`;
-  const { shorts } = (await (await fetch(`${control}state`)).json()) as { shorts: { id: number }[] };
-  const items = Array.from({ length: rounds }, (_, round) => shorts.map((s) => ({ ...s, id: round * shorts.length + s.id })));
+  const { shorts } = (await (await fetch(`${control}state`)).json()) as { shorts: SeededShort[] };
   const res = await fetch(`${control}seed-list`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: 'shorts', items: items.flat() }),
+    body: JSON.stringify({ name: 'shorts', items: make(shorts) }),
   });
   assert.equal(res.status, 200);
 }
+
+/** The seeded shorts several times over, with ids of their own. */
+const seedLongShortList = (suite: Suite, rounds: number) =>
+  seedShorts(suite, (shorts) => Array.from({ length: rounds }, (_, round) => shorts.map((s) => ({ ...s, id: round * shorts.length + s.id }))).flat());
 
 const stored = (app: AppPage, key: string) => app.page.evaluate((k) => window.localStorage.getItem(k), key);
 
@@ -57,6 +63,9 @@ describe('short-video feed', () => {
   const suite = setUpSuite();
 
   it('as a guest with N 3: the walkthrough closes, swipes save the position, a short plays and logs its view, and the card comes at 3', async () => {
+    // The feed shuffles each page and the walkthrough points at the first short's links: only
+    // shorts with a course and a mentor, so both pointers show whichever comes first.
+    await seedShorts(suite, (shorts) => shorts.filter((s) => s.courseId !== 0 && s.mentorId !== 0));
     const app = await openFeed(suite);
     await app.page.getByText('Go To Course').first().waitFor();
     await app.page.getByText('Go To Mentor').first().waitFor();
