@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setPageVisibility, setUpSuite, waitForRoute } from './harness';
+import { API_V1, API_V2, setPageVisibility, setUpSuite, waitForRoute } from './harness';
 
 const ACTIVITY = 'api/UserActivity/LogUserActivity';
 
@@ -75,12 +75,14 @@ describe('app shell', () => {
   it('switches the base address when the settings document changes', async () => {
     const app = await suite.open({ storage: { '@UserID': '101' }, token: 'test-token-asha' });
     await waitForRoute(app, 'LandingPage');
-    await app.bridge((e2e) =>
-      e2e.settingsDocument.deliver('appSetting', 'Wq3TkLm8ZrXb2NcYv7Hd', {
-        api_end_point: 'http://127.0.0.1:18443/',
-        api_end_point_v2: 'http://127.0.0.1:12053/',
-        api_version_v2: false,
-      }),
+    await app.page.evaluate(
+      ([v1, v2]) =>
+        (window as unknown as { __e2e: { settingsDocument: { deliver(c: string, id: string, d: object): void } } }).__e2e.settingsDocument.deliver(
+          'appSetting',
+          'Wq3TkLm8ZrXb2NcYv7Hd',
+          { api_end_point: v1, api_end_point_v2: v2, api_version_v2: false },
+        ),
+      [API_V1, API_V2] as const,
     );
     await setPageVisibility(app.page, false);
     const closed = await suite.waitForRequest((r) => r.path === ACTIVITY);

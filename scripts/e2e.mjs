@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { findChromium } from './lib/chromium.mjs';
-import { E2E_DIST, e2eBuildEnv } from './lib/e2eEnv.mjs';
+import { E2E_DIST, E2E_PORT_OFFSET, e2eBuildEnv } from './lib/e2eEnv.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
 import { run } from './lib/run.mjs';
 
@@ -14,7 +14,7 @@ if (process.env.SKIP_E2E_BUILD !== '1' && !process.env.E2E_LOCKED) await exportW
 
 // The test build bakes in fixed ports, so runs on one machine take turns.
 if (!process.env.E2E_LOCKED && spawnSync('sh', ['-c', 'command -v flock']).status === 0) {
-  const args = ['-x', '/tmp/wondrels-e2e.lock', process.execPath, ...process.argv.slice(1)];
+  const args = ['-x', `/tmp/wondrels-e2e-${E2E_PORT_OFFSET}.lock`, process.execPath, ...process.argv.slice(1)];
   process.exit(await run('flock', args, { env: { ...process.env, E2E_LOCKED: '1', SKIP_E2E_BUILD: '1' } }));
 }
 

@@ -1,7 +1,10 @@
-// Fixed loopback ports of the browser-test setup: the build bakes the API addresses in.
-export const E2E_API_PORT = 18443;
-export const E2E_API_PORT_V2 = 12053;
-export const E2E_WEB_PORT = 19006;
+// Loopback ports of the browser-test setup: the build bakes the API addresses in.
+// E2E_PORT_OFFSET moves all three, so checkouts on one machine can run side by side.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+export const E2E_PORT_OFFSET = offset;
+export const E2E_API_PORT = 18443 + offset;
+export const E2E_API_PORT_V2 = 12053 + offset;
+export const E2E_WEB_PORT = 19006 + offset;
 export const E2E_DIST = 'dist-e2e';
 
 export function e2eBuildEnv() {
