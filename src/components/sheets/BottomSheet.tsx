@@ -14,8 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { hardwareBack } from '../../platform/hardwareBack';
 import { ModalToastHost } from '../toast/ModalToastHost';
+import { useOverlayBackHandler } from '../useOverlayBackHandler';
 
 export type SwipeDirection = 'down' | 'left' | 'right';
 
@@ -112,20 +112,7 @@ export function BottomSheet({
     return () => entry.stop();
   }, [mounted, show, progress, drag, animationInTiming]);
 
-  // While up, the sheet owns the back key: on Android the modal takes it and calls
-  // onRequestClose; where the key is simulated (the browser's Back) it would otherwise reach
-  // the screen below, even a screen whose handler came after the sheet opened.
-  const latestBack = useRef(onBackButtonPress);
-  useEffect(() => {
-    latestBack.current = onBackButtonPress;
-  });
-  useEffect(() => {
-    if (!mounted) return;
-    return hardwareBack.addEventListener(() => {
-      latestBack.current?.();
-      return true;
-    }, 'overlay');
-  }, [mounted]);
+  useOverlayBackHandler(mounted, onBackButtonPress);
 
   const panResponder = useMemo(() => {
     const along = (dx: number, dy: number) => {
