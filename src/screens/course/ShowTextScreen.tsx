@@ -7,7 +7,7 @@ import { SubLoader } from '../../components/animations/SubLoader';
 import { Header } from '../../components/Header';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
-import { WebServiceDownMsg, WebServiceTechMsg } from '../../constants/appConstants';
+import { failureAlertText } from '../../components/failureTexts';
 import type { CourseStackParamList } from '../../navigation/types';
 import { systemAlert } from '../../platform/alert';
 import { orientation } from '../../platform/orientation';
@@ -59,8 +59,7 @@ export default function ShowTextScreen() {
         if (!gone) setDocument(typeof reply?.data === 'string' ? reply.data : '');
       })
       .catch((error: unknown) => {
-        const message = error instanceof Error ? error.message : String(error);
-        systemAlert.alert(message.includes('Network request failed') ? WebServiceDownMsg : WebServiceTechMsg);
+        systemAlert.alert(failureAlertText(error));
       })
       .finally(() => {
         if (!gone) setLoading(false);

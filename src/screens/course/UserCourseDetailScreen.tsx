@@ -8,9 +8,9 @@ import { MyStatusBar } from '../../components/MyStatusBar';
 import { RatingChip } from '../../components/RatingChip';
 import { FeatherIcon } from '../../components/icons/fontIcons';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
-import { WebServiceDownMsg, WebServiceTechMsg } from '../../constants/appConstants';
+import { WebServiceTechMsg } from '../../constants/appConstants';
+import { failureAlertText } from '../../components/failureTexts';
 import { buildSettings } from '../../constants/buildSettings';
-import { SESSION_EXPIRED_TEXT } from '../../navigation/NavigationService';
 import { replaceRoot } from '../../navigation/rootActions';
 import type { CourseStackParamList } from '../../navigation/types';
 import { audioPlayer } from '../../platform/audioPlayer';
@@ -34,6 +34,7 @@ import { themeRuntime } from '../../theme/themeRuntime';
 import { setupPlayer } from '../../utils/audioSetup';
 import { logEvent } from '../../utils/logEvent';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+import { isSessionExpired } from '../../utils/requestErrors';
 import { presentToast } from '../../utils/toast';
 
 import { AudioPlayer, type AudioPlayerHandle } from './audio/AudioPlayer';
@@ -332,7 +333,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
       await this.update({ spinner: false });
     } catch (error) {
       const message = messageOf(error);
-      if (!message.includes(SESSION_EXPIRED_TEXT)) systemAlert.alert(message);
+      if (!isSessionExpired(error)) systemAlert.alert(message);
     }
   };
 
@@ -368,8 +369,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
         await this.update({ selectedVideo: CourseCreationController.lessonContentsUrl(lesson.azureStorageLink) });
       }
     } catch (error) {
-      const message = messageOf(error);
-      if (!message.includes(SESSION_EXPIRED_TEXT)) systemAlert.alert(message.includes('Network request failed') ? WebServiceDownMsg : WebServiceTechMsg);
+      if (!isSessionExpired(error)) systemAlert.alert(failureAlertText(error));
     } finally {
       await this.update({ videoLoading: false });
     }
@@ -671,8 +671,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
       if (refreshesFavourites(flag, this.courseId, HomeStore.favCourses)) void HomeStore.fetchUserFavoriteCourses();
       await this.update((s) => ({ lessonList: s.lessonList.map((l) => (sameId(l.sessionID, lessonId) ? { ...l, isFavourite: flag } : l)) }));
     } catch (error) {
-      const message = messageOf(error);
-      if (!message.includes(SESSION_EXPIRED_TEXT)) systemAlert.alert(message.includes('Network request failed') ? WebServiceDownMsg : WebServiceTechMsg);
+      if (!isSessionExpired(error)) systemAlert.alert(failureAlertText(error));
     }
   };
 
@@ -750,7 +749,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
       }
     } catch (error) {
       const message = messageOf(error);
-      if (!message.includes(SESSION_EXPIRED_TEXT)) systemAlert.alert(message);
+      if (!isSessionExpired(error)) systemAlert.alert(message);
     }
   };
 

@@ -7,6 +7,7 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { WentWrong } from '../../components/WentWrong';
+import { failureTexts } from '../../components/failureTexts';
 import { useReplaceRoot } from '../../navigation/rootActions';
 import { systemAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -30,7 +31,6 @@ import { CatsBtnHome } from './CatsBtnHome';
 import { CourseList } from './CourseList';
 import { CourseTypeHeading } from './CourseTypeHeading';
 import { GreetingRow } from './GreetingRow';
-import { errorTexts } from './homeErrors';
 import {
   backKeyAnswer,
   checkAnalyticsUserId,
@@ -176,7 +176,7 @@ const HomeScreen = observer(function HomeScreen() {
   );
 
   if (HomeStore.error) {
-    const texts = errorTexts(HomeStore.error);
+    const texts = failureTexts(HomeStore.error);
     return <WentWrong title={texts.title} info={texts.info} refresh={reload} />;
   }
 

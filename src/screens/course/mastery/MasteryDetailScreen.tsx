@@ -9,6 +9,7 @@ import { AntDesignIcon } from '../../../components/icons/AntDesignIcon';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
 import { WentWrong } from '../../../components/WentWrong';
+import { failureTexts } from '../../../components/failureTexts';
 import type { CourseStackScreenProps } from '../../../navigation/types';
 import { orientation } from '../../../platform/orientation';
 import { MasteryStore } from '../../../store/MasteryStore';
@@ -20,7 +21,6 @@ import { CourseDetailShimmer } from '../CourseDetailShimmer';
 
 import { CourseCardForMastery } from './CourseCardForMastery';
 import { masteryDescription } from './mastery_desc';
-import { wentWrongTexts } from './wentWrongTexts';
 
 type Props = CourseStackScreenProps<'MasteryDetailScreen'>;
 
@@ -56,7 +56,7 @@ function MasteryDetailScreen() {
     );
   }
   if (error) {
-    const texts = wentWrongTexts(error);
+    const texts = failureTexts(error);
     return <WentWrong title={texts.title} info={texts.info} refresh={() => void MasteryStore.fetchMasteryData(masteryId)} />;
   }
 

@@ -8,6 +8,7 @@ import { AntDesignIcon } from '../../../components/icons/AntDesignIcon';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
 import { WentWrong } from '../../../components/WentWrong';
+import { failureTexts } from '../../../components/failureTexts';
 import { useReplaceRoot } from '../../../navigation/rootActions';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import type { RecordId, ShortItem } from '../../../services/records';
@@ -15,7 +16,6 @@ import { Storage } from '../../../storage/Storage';
 import { ConfigStore } from '../../../store/ConfigStore';
 import { ShortsStore } from '../../../store/ShortsStore';
 import { horizontalScale as hs } from '../../../utils/Metrics';
-import { wentWrongTexts } from '../mastery/wentWrongTexts';
 
 import { Shimmer } from './Shimmer';
 import { firstShortIndex, shortKey, showsGuestCard } from './shortsRules';
@@ -97,7 +97,7 @@ function Shorts() {
     );
   }
   if (error) {
-    const texts = wentWrongTexts(error);
+    const texts = failureTexts(error);
     return <WentWrong title={texts.title} info={texts.info} refresh={() => void ShortsStore.fetchShots()} />;
   }
 

@@ -9,6 +9,7 @@ import { MyStatusBar } from '../../../components/MyStatusBar';
 import { NetworkAlertModal } from '../../../components/NetworkAlertModal';
 import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
 import { WentWrong } from '../../../components/WentWrong';
+import { failureTexts } from '../../../components/failureTexts';
 import { useReplaceRoot } from '../../../navigation/rootActions';
 import type { CoursesTabParams, TabScreenProps } from '../../../navigation/types';
 import { networkState } from '../../../platform/networkState';
@@ -28,7 +29,7 @@ import { InterestBannerComponent } from '../../home/InterestBannerComponent';
 import { RecentSlider } from '../../home/RecentSlider';
 import { TabButton } from '../components/TabButton';
 
-import { chipFromParams, COURSE_CHIPS, courseFailureTexts, shownGroups, showsInterestHeading, type CoursesTab } from './courseTabRules';
+import { chipFromParams, COURSE_CHIPS, shownGroups, showsInterestHeading, type CoursesTab } from './courseTabRules';
 import { FavCourseList, openCourse } from './FavCourseList';
 
 type Props = TabScreenProps<'Courses'>;
@@ -108,7 +109,7 @@ function CourseScreen() {
   const openSearch = () => navigation.navigate('CourseStack', { screen: 'CourseSearch' });
 
   if (HomeStore.error) {
-    const texts = courseFailureTexts(HomeStore.error);
+    const texts = failureTexts(HomeStore.error);
     return (
       <WentWrong
         title={texts.title}

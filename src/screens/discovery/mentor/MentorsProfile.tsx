@@ -10,6 +10,7 @@ import { MyStatusBar } from '../../../components/MyStatusBar';
 import { Shadow } from '../../../components/Shadow';
 import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
 import { WentWrong } from '../../../components/WentWrong';
+import { failureTexts } from '../../../components/failureTexts';
 import type { CourseStackScreenProps } from '../../../navigation/types';
 import type { MentorCourse, MentorDetail, RecordId } from '../../../services/records';
 import { Storage } from '../../../storage/Storage';
@@ -22,7 +23,7 @@ import { EmptyStatePicture } from '../components/pictures';
 
 import { MentorProfileCard } from './MentorProfileCard';
 import { MentorProfileShimmer } from './MentorProfileShimmer';
-import { failureTexts, firstWord, openSocialLink, profileView, socialLinks } from './mentorRules';
+import { firstWord, openSocialLink, profileView, socialLinks } from './mentorRules';
 
 type Props = CourseStackScreenProps<'MentorsProfile'>;
 

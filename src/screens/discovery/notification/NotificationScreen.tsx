@@ -18,6 +18,7 @@ import type { NotificationItem } from '../../../services/records';
 import { Storage } from '../../../storage/Storage';
 import { openSans } from '../../../theme/fonts';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { NetworkError } from '../../../utils/requestErrors';
 
 import {
   firstLineBreak,
@@ -95,7 +96,7 @@ export default function NotificationScreen() {
       return;
     }
     try {
-      if (!connected.current) throw new Error('Network request failed');
+      if (!connected.current) throw new NetworkError();
       const list = await NotificationController.GetAllUserNotifications(userId);
       if (!Array.isArray(list)) throw new Error('The notification reply holds no list');
       if (!mounted.current) return;

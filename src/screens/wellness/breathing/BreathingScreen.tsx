@@ -6,6 +6,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Header, LoadingIndicator, MyStatusBar, WentWrong } from '../../../components';
 import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
+import { failureTexts } from '../../../components/failureTexts';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { audioPlayer } from '../../../platform/audioPlayer';
 import type { BreathingPattern } from '../../../services/records';
@@ -15,7 +16,6 @@ import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
 import { setupPlayer } from '../../../utils/audioSetup';
 import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
 import { exerciseOptions } from '../exercisePlayer';
-import { failureTexts } from '../failureTexts';
 import { Anxiety, Heart, Lungs, MindMap, Mindfull, Moon } from '../wellnessIcons';
 
 import { BreathingLoop } from './BreathingLoop';
@@ -53,7 +53,7 @@ function BreathingScreen() {
   };
 
   if (breathingError) {
-    return <WentWrong {...failureTexts(breathingError, 'contains')} refresh={() => void MeditationStore.getBreathingAudio()} />;
+    return <WentWrong {...failureTexts(breathingError)} refresh={() => void MeditationStore.getBreathingAudio()} />;
   }
 
   return (

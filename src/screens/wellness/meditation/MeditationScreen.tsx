@@ -6,13 +6,13 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Header, MyStatusBar, WentWrong } from '../../../components';
 import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
+import { failureTexts } from '../../../components/failureTexts';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { MeditationStore } from '../../../store/MeditationStore';
 import { openSans } from '../../../theme/fonts';
 import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
 import { setupPlayer } from '../../../utils/audioSetup';
 import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
-import { failureTexts } from '../failureTexts';
 import { Anxiety, Md1, Md2, Md3, Md5, MeditationIcon, Moon } from '../wellnessIcons';
 
 import { BenefitItem } from './BenefitItem';
@@ -51,7 +51,7 @@ function MeditationScreen() {
   };
 
   if (meditationError) {
-    return <WentWrong {...failureTexts(meditationError, 'equals')} refresh={() => void MeditationStore.getMeditationAudio()} />;
+    return <WentWrong {...failureTexts(meditationError)} refresh={() => void MeditationStore.getMeditationAudio()} />;
   }
 
   return (
