@@ -13,7 +13,7 @@ function getHeaders(contentType: string | null = 'application/json'): Record<str
   const headers: Record<string, string> = {};
   // Multipart requests leave Content-Type to the HTTP client, which adds the boundary.
   if (contentType) headers['Content-Type'] = contentType;
-  const token = Storage.getString(TOKEN_KEY);
+  const token = Storage.get(TOKEN_KEY);
   if (token) headers.Authorization = `Bearer ${token}`;
   return headers;
 }
