@@ -2,6 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { brandColors } from '../../theme/palettes';
+
 export interface SubLoaderProps {
   size: number;
 }
@@ -33,13 +35,13 @@ export function SubLoader({ size }: SubLoaderProps) {
     <View style={box} accessibilityRole="progressbar" accessibilityLabel="Loading">
       <View style={StyleSheet.absoluteFill}>
         <Svg width={size} height={size} viewBox="0 0 100 100">
-          <Circle cx={50} cy={50} r={34} stroke="#C9F5FF" strokeWidth={9} fill="none" />
+          <Circle cx={50} cy={50} r={34} stroke={brandColors.paleAqua} strokeWidth={9} fill="none" />
         </Svg>
       </View>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         <Svg width={size} height={size} viewBox="0 0 100 100">
-          <Path d="M50 16a34 34 0 0 1 34 34" stroke="#164E5A" strokeWidth={9} strokeLinecap="round" fill="none" />
-          <Circle cx={50} cy={84} r={5} fill="#F7DE66" />
+          <Path d="M50 16a34 34 0 0 1 34 34" stroke={brandColors.deepTeal} strokeWidth={9} strokeLinecap="round" fill="none" />
+          <Circle cx={50} cy={84} r={5} fill={brandColors.sunYellow} />
         </Svg>
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { transform: [{ scale }] }]}>
@@ -51,5 +53,5 @@ export function SubLoader({ size }: SubLoaderProps) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  dot: { backgroundColor: '#3E8D9E' },
+  dot: { backgroundColor: brandColors.oceanTeal },
 });

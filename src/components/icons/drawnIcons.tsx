@@ -1,14 +1,16 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { brandColors } from '../../theme/palettes';
+
 import { makeDrawnIcon, makeOutlineIcon, strokeLook } from './DrawnIcon';
 
-const INK = '#164E5A';
+const INK = brandColors.deepTeal;
 
 /** An arrow pointing left, shaft and head. */
 export const BackIcon = makeDrawnIcon('BackIcon', {
   width: 17,
   height: 16,
-  color: '#000000',
+  color: brandColors.black,
   draw: (c) => (
     <Path
       d="M8.2 1.3a1 1 0 0 1 0 1.4L3.9 7h11.6a1 1 0 1 1 0 2H3.9l4.3 4.3a1 1 0 1 1-1.4 1.4l-6-6a1 1 0 0 1 0-1.4l6-6a1 1 0 0 1 1.4 0Z"
@@ -79,7 +81,7 @@ export const CrossIcon = makeDrawnIcon('CrossIcon', {
 export const ArrowIcon = makeDrawnIcon('ArrowIcon', {
   width: 10,
   height: 18,
-  color: '#FFFFFF',
+  color: brandColors.white,
   draw: (c) => <Path d="M9 1 1 9l8 8" {...strokeLook(c, 2)} />,
 });
 
@@ -266,7 +268,7 @@ export const TotalQuestionIcon = makeDrawnIcon('TotalQuestionIcon', {
 
 export const CorrectIcon = makeOutlineIcon(
   'CorrectIcon',
-  '#23A047',
+  brandColors.successGreen,
   <>
     <Circle cx={12} cy={12} r={10} />
     <Path d="m7.5 12.3 3 3 6-6.3" />
@@ -275,7 +277,7 @@ export const CorrectIcon = makeOutlineIcon(
 
 export const WrongIcon = makeOutlineIcon(
   'WrongIcon',
-  '#FF4D4F',
+  brandColors.errorRed,
   <>
     <Circle cx={12} cy={12} r={10} />
     <Path d="m8.5 8.5 7 7M15.5 8.5l-7 7" />
@@ -284,7 +286,7 @@ export const WrongIcon = makeOutlineIcon(
 
 export const SkippedIcon = makeOutlineIcon(
   'SkippedIcon',
-  '#E48246',
+  brandColors.amber,
   <>
     <Circle cx={12} cy={12} r={10} />
     <Path d="m7.5 8 4 4-4 4M12.5 8l4 4-4 4" />

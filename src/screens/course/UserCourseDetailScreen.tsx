@@ -26,7 +26,7 @@ import type { RecordId } from '../../services/records/ids';
 import type { CourseReviews } from '../../services/records/review';
 import { UserCourseDetailController } from '../../services/UserCourseDetailController';
 import { StorageKeys } from '../../storage/storageKeys';
-import { Storage } from '../../storage/Storage';
+import { currentUserId, Storage } from '../../storage/Storage';
 import { HomeStore } from '../../store/HomeStore';
 import { openSans } from '../../theme/fonts';
 import type { Palette } from '../../theme/palettes';
@@ -36,6 +36,7 @@ import { logEvent } from '../../utils/logEvent';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
 import { isSessionExpired } from '../../utils/requestErrors';
 import { presentToast } from '../../utils/toast';
+import { brandColors } from '../../theme/palettes';
 
 import { AudioPlayer, type AudioPlayerHandle } from './audio/AudioPlayer';
 import { CourseDetailShimmer } from './CourseDetailShimmer';
@@ -146,8 +147,8 @@ type Props = {
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 class UserCourseDetailScreenBase extends Component<Props, State> {
-  userId: string | null = Storage.getString(StorageKeys.userId) || null;
-  deviceId: string | null = Storage.getString(StorageKeys.deviceId);
+  userId: string | null = currentUserId() || null;
+  deviceId: string | null = Storage.get(StorageKeys.deviceId);
   courseId: RecordId = this.props.route.params?.courseId;
   docSessionID: RecordId = 0;
   playNextLesson = false;
@@ -325,7 +326,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
         currentProgressStatus: c.coursePercentage,
         lessonProgressList,
         videoResolutionList: Array.isArray(resolutions?.data) ? resolutions.data : [],
-        enableBackgroundAudio: Storage.getBoolean(StorageKeys.isBackgroundAudio) ?? false,
+        enableBackgroundAudio: Storage.get(StorageKeys.isBackgroundAudio) ?? false,
         lessonCountWithoutMCQ: countWithoutQuiz(lessonList),
       });
       const first = pickResumeLesson(lessonList, lessonProgressList, this.signedIn, c.coursePercentage);
@@ -726,8 +727,8 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
     await logEvent('mentor_profile', {
       screen_name: 'course_detail_screen',
       name: this.state.courseInfo.MentorName,
-      deviceId: Storage.getString(StorageKeys.deviceId),
-      userId: Storage.getString(StorageKeys.userId),
+      deviceId: Storage.get(StorageKeys.deviceId),
+      userId: currentUserId(),
     });
     this.props.navigation.navigate('MentorsProfile', { userID: this.userId, guideID: this.state.courseInfo.MentorID });
   };
@@ -837,11 +838,11 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
           </View>
           <View style={styles.headerButtons}>
             <Pressable onPress={() => void this.onSharing()} accessibilityRole="button" accessibilityLabel="Share course" style={styles.iconButton}>
-              <FeatherIcon name="share-2" size={horizontalScale(24)} color="#E48246" />
+              <FeatherIcon name="share-2" size={horizontalScale(24)} color={brandColors.amber} />
             </Pressable>
             {info.coursePercentage >= 60 ? (
               <Pressable onPress={this.onCertificateClick} accessibilityRole="button" accessibilityLabel="Certificate" style={[styles.iconButton, styles.certificate]}>
-                <FeatherIcon name="award" size={horizontalScale(24)} color="#F7DE66" />
+                <FeatherIcon name="award" size={horizontalScale(24)} color={brandColors.sunYellow} />
               </Pressable>
             ) : null}
           </View>
@@ -1003,7 +1004,7 @@ function pageStyles(palette: Palette) {
     headerText: { flex: 1, gap: verticalScale(4) },
     headerButtons: { gap: verticalScale(10) },
     iconButton: { width: horizontalScale(40), height: horizontalScale(40), alignItems: 'center' as const, justifyContent: 'center' as const },
-    certificate: { backgroundColor: '#164E5A', borderRadius: horizontalScale(20) },
+    certificate: { backgroundColor: brandColors.deepTeal, borderRadius: horizontalScale(20) },
     courseName: { ...openSans('700'), fontSize: moderateScale(18.8), color: palette.colors.primaryC11 },
     byLine: { ...openSans('400'), fontSize: moderateScale(14), color: palette.colors.primaryC42 },
     metaRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: horizontalScale(10), flexWrap: 'wrap' as const },
@@ -1018,7 +1019,7 @@ function pageStyles(palette: Palette) {
     reviewButton: { backgroundColor: palette.bgColors.primaryG3, borderRadius: moderateScale(10), paddingVertical: verticalScale(12), alignItems: 'center' as const, marginVertical: verticalScale(12) },
     reviewButtonText: { ...openSans('600'), fontSize: moderateScale(16), color: palette.colors.primaryC35 },
     mentor: { backgroundColor: palette.bgColors.primaryG9, borderRadius: moderateScale(14), padding: horizontalScale(16), flexDirection: 'row' as const, alignItems: 'center' as const, gap: horizontalScale(14) },
-    mentorRing: { width: horizontalScale(72), height: horizontalScale(72), borderRadius: horizontalScale(36), borderWidth: 2, borderColor: '#F7DE66', alignItems: 'center' as const, justifyContent: 'center' as const },
+    mentorRing: { width: horizontalScale(72), height: horizontalScale(72), borderRadius: horizontalScale(36), borderWidth: 2, borderColor: brandColors.sunYellow, alignItems: 'center' as const, justifyContent: 'center' as const },
     mentorPhoto: { width: horizontalScale(60), height: horizontalScale(60), borderRadius: horizontalScale(30) },
     gap: { height: verticalScale(18) },
   };

@@ -15,7 +15,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { openUrl } from '../../platform/openUrl';
 import { orientation } from '../../platform/orientation';
 import type { CourseGroup } from '../../services/records';
-import { Storage } from '../../storage/Storage';
+import { currentUserId, Storage } from '../../storage/Storage';
 import { HomeStore } from '../../store/HomeStore';
 import { ShortsStore } from '../../store/ShortsStore';
 import { openSans } from '../../theme/fonts';
@@ -56,7 +56,7 @@ import { WellnessSection } from './WellnessSection';
 const ZUVIQuotesModal = lazy(() => import('./ZUVIQuotesModal'));
 
 function reload(): void {
-  void HomeStore.fetchAllData(Storage.getString('@UserID'), Storage.getString('deviceId'));
+  void HomeStore.fetchAllData(currentUserId(), Storage.get('deviceId'));
 }
 
 const HomeScreen = observer(function HomeScreen() {
@@ -66,9 +66,9 @@ const HomeScreen = observer(function HomeScreen() {
   const styles = useStyles();
   const themeName = useThemeName();
 
-  const userId = Storage.getString('@UserID');
-  const deviceId = Storage.getString('deviceId');
-  const firstName = Storage.getString('@FirstName') ?? '';
+  const userId = currentUserId();
+  const deviceId = Storage.get('deviceId');
+  const firstName = Storage.get('@FirstName') ?? '';
   const atRender = useRef({ userId, deviceId });
   useLayoutEffect(() => {
     atRender.current = { userId, deviceId };
@@ -103,7 +103,7 @@ const HomeScreen = observer(function HomeScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      if (Storage.getBoolean('interestDone') !== true) setInterestBanner(true);
+      if (Storage.get('interestDone') !== true) setInterestBanner(true);
       if (guestAtMount) setGuestGreeting(getMessage(new Date().getHours()));
     }, [guestAtMount]),
   );
@@ -145,7 +145,7 @@ const HomeScreen = observer(function HomeScreen() {
   const onClickSignUP = useCallback(() => replaceRoot('LoginStack', { screen: 'Login' }), [replaceRoot]);
 
   const onClickDailyWisdom = async () => {
-    await logEvent('home_daily_wisdom', { deviceId: Storage.getString('deviceId'), userId: Storage.getString('@UserID') });
+    await logEvent('home_daily_wisdom', { deviceId: Storage.get('deviceId'), userId: currentUserId() });
     setModalVisible((open) => !open);
   };
   const onWondrelModalPress = useCallback(() => setModalVisible((open) => !open), []);
@@ -155,7 +155,7 @@ const HomeScreen = observer(function HomeScreen() {
     if (deviceInfo.platformName() === 'android') hardwareBack.exitApp();
   };
   const handlePermissionResponse = (allow?: boolean) => {
-    Storage.saveString('perReqDate', JSON.stringify(new Date().toISOString()));
+    Storage.set('perReqDate', JSON.stringify(new Date().toISOString()));
     setNotificationVisible(false);
     if (allow === true) void openUrl.openSettings().catch(() => undefined);
   };

@@ -9,6 +9,7 @@ import { HomeStore } from '../../store/HomeStore';
 import { openSans } from '../../theme/fonts';
 import { createThemedStyles } from '../../theme/themeRuntime';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 import { shareQuoteCard } from './shareQuoteCard';
 import { QUOTE_DURATION_MS, useQuoteCountdown } from './useQuoteCountdown';
@@ -96,7 +97,7 @@ const useStyles = createThemedStyles((palette) => ({
     backgroundColor: palette.bgColors.primaryG13,
     overflow: 'hidden',
   },
-  barFill: { height: '100%', backgroundColor: '#F7DE66' },
+  barFill: { height: '100%', backgroundColor: brandColors.sunYellow },
   region: { marginTop: vs(180 - 66), width: hs(350), height: vs(435) },
   body: {
     position: 'absolute',
@@ -105,7 +106,7 @@ const useStyles = createThemedStyles((palette) => ({
     height: hs(350),
     backgroundColor: '#F0EAEF',
     borderRadius: ms(6.25),
-    shadowColor: '#000000',
+    shadowColor: brandColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     elevation: 3,
@@ -125,7 +126,7 @@ const useStyles = createThemedStyles((palette) => ({
     width: hs(113),
     height: hs(113),
     borderRadius: hs(56.5),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -138,7 +139,7 @@ const useStyles = createThemedStyles((palette) => ({
     textAlign: 'center',
     ...openSans('600'),
     fontSize: ms(18),
-    color: '#164E5A',
+    color: brandColors.deepTeal,
   },
   author: {
     position: 'absolute',
@@ -149,7 +150,7 @@ const useStyles = createThemedStyles((palette) => ({
     textAlign: 'center',
     ...openSans('600'),
     fontSize: ms(15),
-    color: '#3F4F51',
+    color: brandColors.slate,
   },
   buttons: {
     position: 'absolute',
@@ -160,7 +161,7 @@ const useStyles = createThemedStyles((palette) => ({
   },
   button: { flex: 1, height: vs(48), borderRadius: ms(24), alignItems: 'center', justifyContent: 'center' },
   continue: { borderWidth: 1, borderColor: palette.colors.primaryC22 },
-  share: { backgroundColor: '#F7DE66' },
+  share: { backgroundColor: brandColors.sunYellow },
   continueText: { ...openSans('600'), fontSize: ms(14), color: palette.colors.primaryC22 },
-  shareText: { ...openSans('600'), fontSize: ms(14), color: '#164E5A' },
+  shareText: { ...openSans('600'), fontSize: ms(14), color: brandColors.deepTeal },
 }));

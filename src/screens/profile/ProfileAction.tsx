@@ -6,6 +6,7 @@ import type { DrawnIconProps } from '../../components/icons';
 import { openSans } from '../../theme/fonts';
 import { createThemedStyles, useTheme } from '../../theme/themeRuntime';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 export type ProfileActionType = 'button' | 'switch' | 'text';
 
@@ -36,8 +37,8 @@ export function ProfileAction({ onPress, text, Icon, type, status = false, disab
           value={status}
           onValueChange={(value) => onPress?.(value)}
           disabled={disabled}
-          trackColor={{ true: '#F7DE66', false: '#CCCCCC' }}
-          thumbColor="#FFFFFF"
+          trackColor={{ true: brandColors.sunYellow, false: brandColors.lightGrey }}
+          thumbColor={brandColors.white}
           accessibilityLabel={text}
         />
       ) : type === 'text' ? (
@@ -97,7 +98,7 @@ const useStyles = createThemedStyles((palette) => ({
     width: horizontalScale(48),
     height: horizontalScale(48),
     borderRadius: moderateScale(10),
-    backgroundColor: '#F5FDFF',
+    backgroundColor: brandColors.iceWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { Storage } from '../../../storage/Storage';
+import { renderRouteTree } from '@/navigation/testing/renderRouteTree';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { Storage } from '@/storage/Storage';
 
 import IntroductionScreen from './OnboardingIndex';
 

@@ -1,9 +1,9 @@
-import { interestScreenRoute, replaceRoot, type AnyNavigation } from '../../../navigation/rootActions';
-import type { LoginResult } from '../../../services/records';
-import { Storage } from '../../../storage/Storage';
-import { UserInformationStore } from '../../../store/UserInformationStore';
-import { checkTheme } from '../../../theme/theme';
-import { logEvent } from '../../../utils/logEvent';
+import { interestScreenRoute, replaceRoot, type AnyNavigation } from '@/navigation/rootActions';
+import type { LoginResult } from '@/services/records';
+import { Storage } from '@/storage/Storage';
+import { UserInformationStore } from '@/store/UserInformationStore';
+import { checkTheme } from '@/theme/theme';
+import { logEvent } from '@/utils/logEvent';
 import { registerDevice } from '../guest/guestSkip';
 import { signupDraft } from '../signup/signupDraft';
 
@@ -23,15 +23,15 @@ export async function completeSignIn(result: unknown, provider: SignInProvider, 
   if (!isLoginResult(result)) throw new Error('The reply holds no sign-in');
   // A signed-in user never finds an earlier visitor's half-typed sign-up again.
   signupDraft.clear();
-  Storage.saveString('token', result.token);
-  Storage.saveString('@UserID', String(result.userId));
-  Storage.saveString('@Provider', provider);
-  Storage.saveNumber('@Count', 0);
-  Storage.saveBoolean('@notification', true);
+  Storage.set('token', result.token);
+  Storage.set('@UserID', String(result.userId));
+  Storage.set('@Provider', provider);
+  Storage.set('@Count', 0);
+  Storage.set('@notification', true);
   await UserInformationStore.fetchUserInformation();
   void logEvent('login_event', {
     method: provider === 'Local' ? 'email' : provider,
-    deviceId: Storage.getString('deviceId'),
+    deviceId: Storage.get('deviceId'),
     userId: String(result.userId),
   });
   try {

@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcon } from '../../../components/icons/fontIcons';
-import { BottomSheet } from '../../../components/sheets/BottomSheet';
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
+import { MaterialIcon } from '@/components/icons/fontIcons';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 export interface ChoiceSheetProps {
   data: readonly string[];
@@ -55,7 +56,7 @@ export function QualityAndPlaybackModal({ data, target, title, visible, fullscre
               <Text style={styles.label}>{label}</Text>
               {selected ? (
                 <View style={styles.mark}>
-                  <MaterialIcon name="check-circle" size={horizontalScale(24)} color="#F7DE66" />
+                  <MaterialIcon name="check-circle" size={horizontalScale(24)} color={brandColors.sunYellow} />
                 </View>
               ) : null}
             </Pressable>
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: moderateScale(16),
     padding: horizontalScale(16),
   },
-  title: { color: '#FFF5EE', ...openSans('700'), fontSize: moderateScale(18), marginBottom: verticalScale(8) },
+  title: { color: brandColors.seashell, ...openSans('700'), fontSize: moderateScale(18), marginBottom: verticalScale(8) },
   row: {
     height: verticalScale(48),
     borderRadius: moderateScale(10),
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     borderWidth: horizontalScale(2),
     borderColor: 'transparent',
   },
-  selected: { borderColor: '#F7DE66' },
-  label: { color: '#FFF5EE', ...openSans('600'), fontSize: moderateScale(18) },
+  selected: { borderColor: brandColors.sunYellow },
+  label: { color: brandColors.seashell, ...openSans('600'), fontSize: moderateScale(18) },
   mark: { width: horizontalScale(32), height: horizontalScale(32), alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
-import type { RecordId } from '../../../services/records/ids';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { VideoView } from '../../../platform/videoView';
-import type { MediaTrack, VideoLoadInfo, VideoViewHandle } from '../../../platform/videoView/types';
+import type { RecordId } from '@/services/records/ids';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { VideoView } from '@/platform/videoView';
+import type { MediaTrack, VideoLoadInfo, VideoViewHandle } from '@/platform/videoView/types';
 import {
   nextEpisodeFlag,
   sendPlaybackEvent,
@@ -17,6 +17,7 @@ import {
   videoJumpTarget,
   type PlaybackEventContext,
 } from '../playbackRules';
+import { brandColors } from '@/theme/palettes';
 
 import { Controls, type ControlsHandle } from './Controls';
 import { switchFullscreenChrome } from './fullscreenChrome';
@@ -339,6 +340,6 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', backgroundColor: '#000000', justifyContent: 'center', alignItems: 'center' },
+  container: { width: '100%', backgroundColor: brandColors.black, justifyContent: 'center', alignItems: 'center' },
   inline: { width: '100%', height: INLINE_HEIGHT },
 });

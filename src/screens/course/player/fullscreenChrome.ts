@@ -1,6 +1,6 @@
-import { keepAwake } from '../../../platform/keepAwake';
-import { orientation } from '../../../platform/orientation';
-import { systemBars } from '../../../platform/systemBars';
+import { keepAwake } from '@/platform/keepAwake';
+import { orientation } from '@/platform/orientation';
+import { systemBars } from '@/platform/systemBars';
 
 export interface PlayerSizes {
   width: number;

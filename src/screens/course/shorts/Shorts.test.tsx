@@ -3,17 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { FlatList } from 'react-native';
 
-import { setupI18n } from '../../../locales/i18n';
-import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
-import { analytics } from '../../../platform/analytics';
-import type { AnalyticsRecorder } from '../../../platform/analytics/types';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { CourseCreationController } from '../../../services/CourseCreationController';
-import { videoViewDriver } from '../../../platform/videoView/fake';
-import type { ShortItem } from '../../../services/records';
-import { Storage } from '../../../storage/Storage';
-import { ConfigStore } from '../../../store/ConfigStore';
-import { ShortsStore } from '../../../store/ShortsStore';
+import { setupI18n } from '@/locales/i18n';
+import { renderRouteTree } from '@/navigation/testing/renderRouteTree';
+import { analytics } from '@/platform/analytics';
+import type { AnalyticsRecorder } from '@/platform/analytics/types';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { CourseCreationController } from '@/services/CourseCreationController';
+import { videoViewDriver } from '@/platform/videoView/fake';
+import type { ShortItem } from '@/services/records';
+import { Storage } from '@/storage/Storage';
+import { ConfigStore } from '@/store/ConfigStore';
+import { ShortsStore } from '@/store/ShortsStore';
 
 import Shorts from './Shorts';
 import { VideoComponent } from './VideoComponent';

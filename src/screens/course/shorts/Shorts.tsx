@@ -4,18 +4,19 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AntDesignIcon } from '../../../components/icons/AntDesignIcon';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import { WentWrong } from '../../../components/WentWrong';
-import { failureTexts } from '../../../components/failureTexts';
-import { useReplaceRoot } from '../../../navigation/rootActions';
-import type { HomeStackScreenProps } from '../../../navigation/types';
-import type { RecordId, ShortItem } from '../../../services/records';
-import { Storage } from '../../../storage/Storage';
-import { ConfigStore } from '../../../store/ConfigStore';
-import { ShortsStore } from '../../../store/ShortsStore';
-import { horizontalScale as hs } from '../../../utils/Metrics';
+import { AntDesignIcon } from '@/components/icons/AntDesignIcon';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import { WentWrong } from '@/components/WentWrong';
+import { failureTexts } from '@/components/failureTexts';
+import { useReplaceRoot } from '@/navigation/rootActions';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import type { RecordId, ShortItem } from '@/services/records';
+import { currentUserId, Storage } from '@/storage/Storage';
+import { ConfigStore } from '@/store/ConfigStore';
+import { ShortsStore } from '@/store/ShortsStore';
+import { horizontalScale as hs } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 import { Shimmer } from './Shimmer';
 import { firstShortIndex, shortKey, showsGuestCard } from './shortsRules';
@@ -40,7 +41,7 @@ function Shorts() {
   const [activeVideoId, setActiveVideoId] = useState<RecordId | null>(null);
   const [activeIndex, setActiveIndex] = useState(0);
   const [signUpShown, setSignUpShown] = useState(false);
-  const [walkThroughShown, setWalkThroughShown] = useState(() => Storage.getBoolean('short_walkthrough_done') !== true);
+  const [walkThroughShown, setWalkThroughShown] = useState(() => Storage.get('short_walkthrough_done') !== true);
 
   const { shorts, isLoading, error } = ShortsStore;
 
@@ -74,7 +75,7 @@ function Shorts() {
 
   // Made once: the guest state and the interval count as they stood when the feed opened.
   const [onViewableItemsChanged] = useState(() => {
-    const isGuest = Storage.getString('@UserID') === null;
+    const isGuest = currentUserId() === null;
     const signUpCount = ConfigStore.config.shortSignUpCount;
     return ({ viewableItems }: { viewableItems: ViewToken<ShortItem>[] }) => {
       const first = viewableItems[0];
@@ -84,7 +85,7 @@ function Shorts() {
       setActiveIndex(position);
       ShortsStore.setNextFileId(position + 1);
       ShortsStore.setCurrentIndex(position + 1);
-      Storage.saveNumber('indexOffset', position);
+      Storage.set('indexOffset', position);
       if (showsGuestCard(position, signUpCount, isGuest)) setSignUpShown(true);
     };
   });
@@ -106,7 +107,7 @@ function Shorts() {
 
   return (
     <Ground style={styles.page}>
-      <MyStatusBar backgroundColor="#000000" barStyle="dark" />
+      <MyStatusBar backgroundColor={brandColors.black} barStyle="dark" />
       {walkThroughVisible ? null : (
         <FlatList
           ref={list}
@@ -147,7 +148,7 @@ function Shorts() {
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
-        <AntDesignIcon name="arrowleft" size={hs(19)} color="#FFFFFF" />
+        <AntDesignIcon name="arrowleft" size={hs(19)} color={brandColors.white} />
       </Pressable>
       <SignUpModal
         show={signUpShown}
@@ -163,7 +164,7 @@ function Shorts() {
           short={shorts[0]}
           onClose={() => {
             setWalkThroughShown(false);
-            Storage.saveBoolean('short_walkthrough_done', true);
+            Storage.set('short_walkthrough_done', true);
           }}
         />
       ) : null}
@@ -174,8 +175,8 @@ function Shorts() {
 export default observer(Shorts);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: brandColors.black },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: brandColors.black },
   list: { flex: 1 },
   back: { position: 'absolute', width: hs(48), height: hs(48), alignItems: 'center', justifyContent: 'center', zIndex: 10 },
 });

@@ -4,22 +4,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { HeartIcon, SearchIcon } from '../../../components/icons';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { NetworkAlertModal } from '../../../components/NetworkAlertModal';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import { WentWrong } from '../../../components/WentWrong';
-import { failureTexts } from '../../../components/failureTexts';
-import { useReplaceRoot } from '../../../navigation/rootActions';
-import type { CoursesTabParams, TabScreenProps } from '../../../navigation/types';
-import { networkState } from '../../../platform/networkState';
-import { orientation } from '../../../platform/orientation';
-import { Storage } from '../../../storage/Storage';
-import { HomeStore } from '../../../store/HomeStore';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { logEvent } from '../../../utils/logEvent';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { HeartIcon, SearchIcon } from '@/components/icons';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import { NetworkAlertModal } from '@/components/NetworkAlertModal';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import { WentWrong } from '@/components/WentWrong';
+import { failureTexts } from '@/components/failureTexts';
+import { useReplaceRoot } from '@/navigation/rootActions';
+import type { CoursesTabParams, TabScreenProps } from '@/navigation/types';
+import { networkState } from '@/platform/networkState';
+import { orientation } from '@/platform/orientation';
+import { currentUserId, Storage } from '@/storage/Storage';
+import { HomeStore } from '@/store/HomeStore';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { logEvent } from '@/utils/logEvent';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 import { AuthButton } from '../../auth/components/AuthButton';
 import { CourseList } from '../../home/CourseList';
 import { CourseShimmer } from '../../home/CourseShimmer';
@@ -46,7 +46,7 @@ function CourseScreen() {
   const [tab, setTab] = useState<CoursesTab>('ALL_COURSES');
   const [chip, setChip] = useState(() => chipFromParams(route.params));
   // Read when the screen mounts; it decides the header for the screen's lifetime.
-  const [userId] = useState(() => Storage.getString('@UserID'));
+  const [userId] = useState(() => currentUserId());
   const [sheetShown, setSheetShown] = useState(false);
   const [bannerShown, setBannerShown] = useState(false);
   const connected = useRef(true);
@@ -73,7 +73,7 @@ function CourseScreen() {
   useFocusEffect(
     useCallback(() => {
       // Never cleared while the screen stays mounted.
-      if (Storage.getBoolean('interestDone') !== true) setBannerShown(true);
+      if (Storage.get('interestDone') !== true) setBannerShown(true);
     }, []),
   );
 
@@ -93,15 +93,15 @@ function CourseScreen() {
   const navigateToInterest = async () => {
     await logEvent('interest_banner_prompt', {
       screen_name: 'course_screen',
-      userId: Storage.getString('@UserID'),
-      deviceId: Storage.getString('deviceId'),
+      userId: currentUserId(),
+      deviceId: Storage.get('deviceId'),
     });
     navigation.navigate('ProfileStack', { screen: 'ChoiceSelection' });
   };
 
   const fetchOnRetry = () => {
     setSheetShown(false);
-    if (Storage.getString('@UserID') === null) return;
+    if (currentUserId() === null) return;
     if (!connected.current) setSheetShown(true);
     else void HomeStore.fetchUserFavoriteCourses();
   };
@@ -114,7 +114,7 @@ function CourseScreen() {
       <WentWrong
         title={texts.title}
         info={texts.info}
-        refresh={() => void HomeStore.fetchAllData(Storage.getString('@UserID'), Storage.getString('deviceId'))}
+        refresh={() => void HomeStore.fetchAllData(currentUserId(), Storage.get('deviceId'))}
       />
     );
   }

@@ -1,4 +1,4 @@
-import type { CourseGroup } from '../../../services/records';
+import type { CourseGroup } from '@/services/records';
 
 import { chipFromParams, shownGroups, showsInterestHeading } from './courseTabRules';
 

@@ -1,4 +1,4 @@
-import type { MentorDetail } from '../../../services/records';
+import type { MentorDetail } from '@/services/records';
 
 import { courseCountKey, firstWord, isWebLink, profileView, socialLinks, type MentorViewSource } from './mentorRules';
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { FBIcon, InstaIcon, LIIcon, XIcon, type DrawnIconProps } from '../../../components/icons';
-import { openUrl } from '../../../platform/openUrl';
-import type { MentorDetail, RecordId, SocialLinks } from '../../../services/records';
+import { FBIcon, InstaIcon, LIIcon, XIcon, type DrawnIconProps } from '@/components/icons';
+import { openUrl } from '@/platform/openUrl';
+import type { MentorDetail, RecordId, SocialLinks } from '@/services/records';
 
 export interface SocialLink {
   key: keyof SocialLinks;

@@ -4,17 +4,17 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Header, LoadingIndicator, MyStatusBar, WentWrong } from '../../../components';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import { failureTexts } from '../../../components/failureTexts';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import type { BreathingPattern } from '../../../services/records';
-import { MeditationStore } from '../../../store/MeditationStore';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { setupPlayer } from '../../../utils/audioSetup';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
+import { Header, LoadingIndicator, MyStatusBar, WentWrong } from '@/components';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import { failureTexts } from '@/components/failureTexts';
+import type { HomeStackParamList } from '@/navigation/types';
+import { audioPlayer } from '@/platform/audioPlayer';
+import type { BreathingPattern } from '@/services/records';
+import { MeditationStore } from '@/store/MeditationStore';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { setupPlayer } from '@/utils/audioSetup';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
 import { exerciseOptions } from '../exercisePlayer';
 import { Anxiety, Heart, Lungs, MindMap, Mindfull, Moon } from '../wellnessIcons';
 

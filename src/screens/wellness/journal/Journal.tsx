@@ -4,16 +4,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header } from '../../../components/Header';
-import { AddIcon } from '../../../components/icons';
-import { MaterialCommunityIcon } from '../../../components/icons/MaterialCommunityIcon';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import type { HomeStackScreenProps } from '../../../navigation/types';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { logEvent } from '../../../utils/logEvent';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { Header } from '@/components/Header';
+import { AddIcon } from '@/components/icons';
+import { MaterialCommunityIcon } from '@/components/icons/MaterialCommunityIcon';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { logEvent } from '@/utils/logEvent';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 import { startNewEntry } from './addNew';
 import { CalendarComponent } from './calendar/CalendarComponent';
@@ -93,7 +94,7 @@ function Journal() {
             accessibilityLabel={selectedDay ? `Select Date, ${selectedDay}` : 'Select Date'}
           >
             <View style={styles.badge}>
-              <MaterialCommunityIcon name="calendar-month" size={hs(20)} color="#164E5A" />
+              <MaterialCommunityIcon name="calendar-month" size={hs(20)} color={brandColors.deepTeal} />
             </View>
             <View>
               <Text style={styles.smallText}>Select Date</Text>
@@ -131,7 +132,7 @@ const useStyles = createThemedStyles((palette) => ({
     width: hs(36),
     height: hs(36),
     borderRadius: hs(18),
-    backgroundColor: '#F7DE66',
+    backgroundColor: brandColors.sunYellow,
     alignItems: 'center',
     justifyContent: 'center',
   },

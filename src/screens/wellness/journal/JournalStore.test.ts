@@ -2,11 +2,11 @@
  * @jest-environment ./src/testing/timeZoneEnvironment.js
  * @time-zone America/Los_Angeles
  */
-import { keyValueStore } from '../../../platform/keyValueStore';
-import type { JournalEntry } from '../../../services/records';
-import type { ResponseEnvelope } from '../../../services/types';
-import { UserJournalController } from '../../../services/UserJournalController';
-import { Storage } from '../../../storage/Storage';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { JournalEntry } from '@/services/records';
+import type { ResponseEnvelope } from '@/services/types';
+import { UserJournalController } from '@/services/UserJournalController';
+import { Storage } from '@/storage/Storage';
 
 import { getCurrentWeek } from './journalHelpers';
 import { DELETE_FAILED_TEXT, JournalStoreClass, chartPoints, journalDayMark } from './JournalStore';

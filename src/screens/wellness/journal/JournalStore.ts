@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { JournalEntry } from '../../../services/records';
-import { replyData } from '../../../services/replies';
-import type { ResponseEnvelope } from '../../../services/types';
-import { UserJournalController } from '../../../services/UserJournalController';
-import { Storage } from '../../../storage/Storage';
-import { setJournalReset } from '../../../store/storeResetList';
+import type { JournalEntry } from '@/services/records';
+import { replyData } from '@/services/replies';
+import type { ResponseEnvelope } from '@/services/types';
+import { UserJournalController } from '@/services/UserJournalController';
+import { currentUserId } from '@/storage/Storage';
+import { setJournalReset } from '@/store/storeResetList';
+import { brandColors } from '@/theme/palettes';
 
 import {
   formatDate,
@@ -57,8 +58,8 @@ export interface DayMark {
 
 export const journalDayMark: DayMark = {
   customStyles: {
-    container: { borderWidth: 1, borderColor: '#F7DE66' },
-    text: { color: '#F7DE66', fontWeight: '400', fontFamily: 'Open Sans' },
+    container: { borderWidth: 1, borderColor: brandColors.sunYellow },
+    text: { color: brandColors.sunYellow, fontWeight: '400', fontFamily: 'Open Sans' },
   },
 };
 
@@ -129,7 +130,7 @@ function averageOf(data: unknown): number {
 }
 
 function userId(): string | null {
-  return Storage.getString('@UserID');
+  return currentUserId();
 }
 
 /**

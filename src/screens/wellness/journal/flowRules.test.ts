@@ -1,4 +1,4 @@
-import type { JournalEntry } from '../../../services/records';
+import type { JournalEntry } from '@/services/records';
 
 import { startNewEntry } from './addNew';
 import { convertDateFormat, hasUnsavedChange, nothingChanged, restoreEditStep, undoCreationStep, type CreationStep, type EditStep } from './flowRules';

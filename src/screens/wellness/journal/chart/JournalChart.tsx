@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { createThemedStyles } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 import type { JournalPeriodIndex } from '../journalHelpers';
 import { JournalStore } from '../JournalStore';
 

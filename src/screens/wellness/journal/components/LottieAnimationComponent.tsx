@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import type { DrawnIconProps } from '../../../../components/icons';
-import { horizontalScale as hs } from '../../../../utils/Metrics';
+import type { DrawnIconProps } from '@/components/icons';
+import { horizontalScale as hs } from '@/utils/Metrics';
 import { JournalStore } from '../JournalStore';
 
 import { MoodAnimation } from './MoodAnimation';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import type { HomeStackScreenProps } from '../../../../navigation/types';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { JournalFeelingComponent } from '../components/JournalFeelingComponent';
 import { NoteEditor } from '../components/NoteEditor';
 import { StepButton } from '../components/StepButton';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useFocusedBackHandler } from '../../../../components/useFocusedBackHandler';
-import { logEvent } from '../../../../utils/logEvent';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import { logEvent } from '@/utils/logEvent';
 import { UnsavedAlert } from '../components/UnsavedAlert';
 import { hasUnsavedChange, restoreEditStep, type EditStep } from '../flowRules';
 import { JournalStore } from '../JournalStore';

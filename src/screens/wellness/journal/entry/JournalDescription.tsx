@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useFocusedBackHandler } from '../../../../components/useFocusedBackHandler';
-import type { HomeStackScreenProps } from '../../../../navigation/types';
-import { logEvent } from '../../../../utils/logEvent';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { logEvent } from '@/utils/logEvent';
 import { JournalFeelingComponent } from '../components/JournalFeelingComponent';
 import { NoteEditor } from '../components/NoteEditor';
 import { StepButton } from '../components/StepButton';

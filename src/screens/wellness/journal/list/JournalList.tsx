@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createThemedStyles } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, verticalScale as vs } from '../../../../utils/Metrics';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, verticalScale as vs } from '@/utils/Metrics';
 import { JournalStore } from '../JournalStore';
 
 import { JournalCard } from './JournalCard';
