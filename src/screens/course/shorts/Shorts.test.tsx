@@ -1,6 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import type { ComponentType } from 'react';
 import { Dimensions, FlatList, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -50,7 +51,7 @@ function setStore(shorts: ShortItem[], state: { isLoading?: boolean; error?: unk
   (ShortsStore as unknown as { pending: unknown }).pending = null;
 }
 
-function openFeed(fileId?: string, feed: typeof Shorts = Shorts) {
+function openFeed(fileId?: string, feed: ComponentType = Shorts) {
   const initialState = {
     index: 0,
     routes: [{ name: 'HomeStack', state: { index: 1, routes: [{ name: 'HomeTab' }, { name: 'shorts', params: { fileId } }] } }],
