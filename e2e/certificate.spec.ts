@@ -109,7 +109,10 @@ async function watchForBlankFrames(app: AppPage, start: 'generating' | 'viewer')
       Array.from(document.querySelectorAll('[role="progressbar"][aria-label="Loading"]')).some((el) => {
         const box = el.getBoundingClientRect();
         if (box.width === 0) return false;
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        // The converter's own layer lies over the page while it works, clear and empty to the eye.
+        const hit = document
+          .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+          .find((e) => !e.closest('.html2pdf__overlay'));
         return !!hit && (el.contains(hit) || hit.contains(el));
       });
     const tick = () => {

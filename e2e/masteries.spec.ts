@@ -79,10 +79,14 @@ describe('masteries', () => {
     await app.page.evaluate(() => {
       const seen: string[] = [];
       (window as unknown as { __frames: string[] }).__frames = seen;
+      // The home tab beneath has headings of its own: only the masteries' names count.
+      const names = ['Seven Habits of Leaders', 'Parenting that Works', 'Yoga for Every Day'];
       const note = () => {
-        const heading = document.querySelector('[role="heading"]')?.textContent ?? '';
+        const headings = Array.from(document.querySelectorAll('[role="heading"]'))
+          .map((h) => h.textContent ?? '')
+          .filter((t) => names.includes(t));
         const yoga = document.body.textContent?.includes('योग') ?? false;
-        seen.push(`${heading}|${yoga ? 'yoga text' : ''}`);
+        seen.push(`${headings.join(',')}|${yoga ? 'yoga text' : ''}`);
       };
       new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
@@ -90,9 +94,10 @@ describe('masteries', () => {
     await app.page.getByRole('heading', { name: 'Yoga for Every Day' }).waitFor();
     const frames = await app.page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
     assert.deepEqual(
-      frames.filter((f) => f.endsWith('|yoga text') && !f.startsWith('Yoga for Every Day')),
+      frames.filter((f) => f.endsWith('|yoga text') && f !== 'Yoga for Every Day|yoga text'),
       [],
     );
+    assert.ok(frames.length > 0);
 
     // Back to the first one: it comes from the cache, with no new request.
     const asked = suite.requests((r) => r.path === 'api/MasteryCourses/GetMasteryCourseList').length;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
-import { WEB_ORIGIN, setUpSuite, waitForRoute, type AppPage } from './harness';
+import { WEB_ORIGIN, setUpSuite, waitForRoute, waitUntilStill, type AppPage } from './harness';
 
 // Headless Chromium has no share sheet (no `navigator.share`): the app copies the text or
 // saves the picture, and says so.
@@ -86,13 +86,14 @@ describe('sharing without a share sheet', () => {
     assert.ok(await savedJpeg(download));
     const notice = toast(app, 'Picture saved to your downloads');
     await notice.waitFor();
+    await waitUntilStill(notice);
     // Nothing covers it: not the quote, while it is still up.
     const onTop = await notice.evaluate((el) => {
       const box = el.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return !!hit && (el.contains(hit) || hit.contains(el));
+      return !!hit && (el.contains(hit) || hit.contains(el)) ? 'on top' : `under ${hit?.outerHTML.slice(0, 300)}; toast in ${el.closest('[aria-modal]') ? 'a modal' : 'the page'}`;
     });
-    assert.equal(onTop, true);
+    assert.equal(onTop, 'on top');
     assert.deepEqual(app.problems(), []);
     await app.close();
   });
