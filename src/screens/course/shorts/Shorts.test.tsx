@@ -2,7 +2,7 @@ import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
-import { Dimensions, FlatList, Platform, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, Modal, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setupI18n } from '../../../locales/i18n';
@@ -324,14 +324,17 @@ describe('page geometry', () => {
 describe('the walkthrough and the back key', () => {
   const back = hardwareBack as unknown as HardwareBackDriver;
 
-  it('the back key leaves the feed and leaves the walkthrough to show next time', async () => {
+  it.each([
+    // Android hands the key to the open modal.
+    ['Android, through the modal', () => screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!.props.onRequestClose()],
+    // The browser's Back reaches the overlay layer of the back-handler stack.
+    ['the browser, through the overlay layer', () => expect(back.press()).toBe(true)],
+  ])('the back key on %s leaves the feed and leaves the walkthrough to show next time', async (_case, pressBack) => {
     keyValueStore.clear();
     back.reset();
     const { navigation } = openFeed();
     expect(await screen.findByText('Go To Mentor')).toBeTruthy();
-    act(() => {
-      expect(back.press()).toBe(true);
-    });
+    act(() => pressBack());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeTab'));
     expect(Storage.getBoolean('short_walkthrough_done')).toBeNull();
   });
