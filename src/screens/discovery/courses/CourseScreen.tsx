@@ -12,6 +12,7 @@ import { WentWrong } from '../../../components/WentWrong';
 import { useReplaceRoot } from '../../../navigation/rootActions';
 import type { CoursesTabParams, TabScreenProps } from '../../../navigation/types';
 import { networkState } from '../../../platform/networkState';
+import type { Reachability } from '../../../platform/networkState/types';
 import { orientation } from '../../../platform/orientation';
 import { Storage } from '../../../storage/Storage';
 import { HomeStore } from '../../../store/HomeStore';
@@ -48,7 +49,8 @@ function CourseScreen() {
   const [userId] = useState(() => Storage.getString('@UserID'));
   const [sheetShown, setSheetShown] = useState(false);
   const [bannerShown, setBannerShown] = useState(false);
-  const connected = useRef(true);
+  // Not yet known (null) counts as not connected for the sheet.
+  const connected = useRef<Reachability>(true);
 
   // Every received parameter set, the tab bar's merged empty one included, selects again.
   const [seenParams, setSeenParams] = useState<CoursesTabParams | undefined>(route.params);
@@ -101,9 +103,11 @@ function CourseScreen() {
   const fetchOnRetry = () => {
     setSheetShown(false);
     if (Storage.getString('@UserID') === null) return;
-    if (!connected.current) setSheetShown(true);
+    if (connected.current !== true) setSheetShown(true);
     else void HomeStore.fetchUserFavoriteCourses();
   };
+
+  const closeSheet = () => setSheetShown(false);
 
   const openSearch = () => navigation.navigate('CourseStack', { screen: 'CourseSearch' });
 
@@ -198,7 +202,7 @@ function CourseScreen() {
         ) : (
           <FavCourseList setTab={setTab} />
         )}
-        <NetworkAlertModal show={sheetShown} onRetry={fetchOnRetry} onCloseClick={() => setSheetShown(false)} />
+        <NetworkAlertModal show={sheetShown} onRetry={fetchOnRetry} onCloseClick={closeSheet} onSwipeClose={closeSheet} />
       </ScrollView>
     </View>
   );
