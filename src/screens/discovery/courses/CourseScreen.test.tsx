@@ -106,7 +106,7 @@ const headings = () =>
     .queryAllByRole('header')
     .map((h) => h.props.children)
     .filter((text) => typeof text === 'string');
-const chipActive = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
+const chipActive = (name: string) => screen.queryByRole('button', { name, selected: true }) !== null;
 
 it('without parameters: chip All, every group as a strip with "See all", and the interest heading', async () => {
   signIn();
@@ -135,7 +135,7 @@ it('applies tabName from every parameter set, the tab bar\'s merged empty one in
   act(() => navigation.navigate('Home'));
   act(() => navigation.navigate('Courses', {}, { merge: true }));
   await waitFor(() => expect(chipActive('Life')).toBe(true));
-  expect(screen.getByRole('tab', { name: 'All Courses' }).props.accessibilityState?.selected).toBe(true);
+  expect(screen.getByRole('tab', { name: 'All Courses', selected: true })).toBeTruthy();
 
   act(() => navigation.navigate('Courses', { tabName: 'Mindset' }));
   await waitFor(() => expect(headings()).toContain('Mindset'));

@@ -225,7 +225,7 @@ function TabChoice({ label, selected, onPress, heart }: TabChoiceProps) {
       style={[styles.tab, selected && styles.tabSelected]}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled: selected }}
+      aria-selected={selected}
     >
       {heart ? <HeartIcon width={hs(16)} height={hs(14)} fill={palette.colors.primaryC11} /> : null}
       <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]}>{label}</Text>
