@@ -7,6 +7,7 @@ import { CustomInput } from '../../components/CustomInput';
 import { DropDown } from '../../components/DropDown';
 import { Header } from '../../components/Header';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { topics } from '../../constants/topics';
 import { systemAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -23,6 +24,7 @@ import {
   broadcastParts,
   checkBroadcast,
   hasErrors,
+  pictureFileName,
   toFormData,
   type BroadcastErrors,
   type BroadcastTopic,
@@ -58,6 +60,12 @@ function UserNotification() {
     if (!isAdmin) navigation.goBack();
   }, [isAdmin, navigation]);
 
+  // Its own handler, so the profile's (installed on mount) never answers for it.
+  useFocusedBackHandler(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    return true;
+  });
+
   if (!isAdmin) return null;
 
   const clearError = (key: keyof BroadcastErrors) => setErrors((e) => ({ ...e, [key]: '' }));
@@ -65,9 +73,7 @@ function UserNotification() {
   const onGallery = async () => {
     const picked = await imagePicker.pickFromLibrary();
     if (!picked) return;
-    const filename =
-      deviceInfo.platformName() === 'ios' && picked.fileName ? picked.fileName : `${Storage.getString('@UserID')}.jpeg`;
-    setPicture({ ...picked, filename });
+    setPicture({ ...picked, filename: pictureFileName(deviceInfo.platformName(), picked.fileName, Storage.getString('@UserID')) });
   };
 
   const onSelectImage = () => {
@@ -87,7 +93,11 @@ function UserNotification() {
   };
 
   const onTopic = (chosen: BroadcastTopic) => {
-    if (chosen !== topic) setTargetId('');
+    // Another topic's targets must not stay pickable, even when this topic's list fails.
+    if (chosen !== topic) {
+      setTargetId('');
+      setTargets([]);
+    }
     latestTopic.current = chosen;
     setTopic(chosen);
     clearError('topicError');
@@ -215,7 +225,7 @@ function UserNotification() {
           )}
         </View>
       </ScrollView>
-      <NotificationSuccessModal show={success} onClick={() => setSuccess(false)} />
+      <NotificationSuccessModal show={success} onClick={() => setSuccess(false)} onBack={() => setSuccess(false)} />
     </View>
   );
 }
