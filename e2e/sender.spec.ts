@@ -44,18 +44,17 @@ describe('the administrator\'s push sender', () => {
     await choose(app, 'Topic', 'Mentor');
     await suite.waitForRequest((r) => r.path === 'api/Notification/GetNotificationTargetList' && r.rawQuery === 'target=mentor');
     const mentor = suite.standIn.state.seed.mentors[0];
-    await app.page.getByRole('combobox', { name: 'Target' }).click();
-    await app.page.getByRole('menuitem', { name: mentor.guideName, exact: true }).waitFor();
-    await app.page.getByRole('combobox', { name: 'Target' }).click();
-    await app.page.getByRole('menuitem', { name: mentor.guideName, exact: true }).waitFor({ state: 'detached' });
+    await choose(app, 'Target', mentor.guideName);
 
     suite.fault({ kind: 'html500', path: 'GetNotificationTargetList', times: 1 });
     await choose(app, 'Topic', 'Course');
     await suite.waitForRequest((r) => r.path === 'api/Notification/GetNotificationTargetList' && r.rawQuery === 'target=course');
     await targetReads(app, 'Select a Course');
     await app.page.getByRole('combobox', { name: 'Target' }).click();
+    await app.page.getByRole('button', { name: 'Close list', exact: true }).waitFor();
     assert.equal(await app.page.getByRole('menuitem', { name: mentor.guideName, exact: true }).count(), 0);
-    await app.page.getByRole('combobox', { name: 'Target' }).click();
+    await app.page.getByRole('button', { name: 'Close list', exact: true }).click();
+    await app.page.getByRole('button', { name: 'Close list', exact: true }).waitFor({ state: 'detached' });
     await button(app, 'Send').click();
     await app.page.getByText('Please enter the id').waitFor();
     assert.equal(suite.standIn.state.seed.broadcasts.length, 0);
