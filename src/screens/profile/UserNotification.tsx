@@ -8,6 +8,7 @@ import { DropDown } from '../../components/DropDown';
 import { Header } from '../../components/Header';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { topics } from '../../constants/topics';
 import { systemAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -53,6 +54,8 @@ function UserNotification() {
   const [sending, setSending] = useState(false);
   const [errors, setErrors] = useState(NO_ERRORS);
   const [success, setSuccess] = useState(false);
+  // The spinner replaces Send, but a second tap can land before it is drawn.
+  const singleFlight = useSingleFlight();
   // Only the answer for the topic chosen last may fill the target list.
   const latestTopic = useRef<string>('');
 
@@ -215,7 +218,7 @@ function UserNotification() {
             </View>
           ) : (
             <Pressable
-              onPress={() => void onPressSend()}
+              onPress={() => void singleFlight(onPressSend)}
               style={({ pressed }) => [styles.send, pressed && styles.pressed]}
               accessibilityRole="button"
               accessibilityLabel="Send"
