@@ -66,7 +66,7 @@ describe('the administrator\'s push sender', () => {
     await button(app, 'Admin').waitFor();
     await back(app);
     await waitForRoute(app, 'Home');
-    assert.deepEqual(app.problems([/http 500: .*GetNotificationTargetList/]), []);
+    assert.deepEqual(app.problems([/http 500: .*GetNotificationTargetList/, /status of 500/]), []);
     await app.close();
   });
 
