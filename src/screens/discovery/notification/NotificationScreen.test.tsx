@@ -1,5 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { BottomSheet } from '../../../components/sheets/BottomSheet';
 import { setupI18n } from '../../../locales/i18n';
@@ -93,6 +94,17 @@ it('groups by day and marks a card read only once the server confirms', async ()
   expect(card()).toHaveStyle({ backgroundColor: '#FFFFFF' });
   await act(async () => confirm(CONFIRMED));
   expect(card()).toHaveStyle({ backgroundColor: '#F2E8DF' });
+});
+
+it('200 notifications draw only their first cards, in one list', async () => {
+  signIn(true);
+  getAll.mockResolvedValue(Array.from({ length: 200 }, (_, i) => item(i + 1, `Message ${i + 1}`, daysAgo(i % 3))));
+  openNotifications();
+  await screen.findByText('Today');
+  const drawn = screen.queryAllByRole('button', { name: /^Title \d+\./ }).length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(60);
+  expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
 });
 
 it('a refused read mark leaves the card unread and says so', async () => {
