@@ -134,6 +134,17 @@ it('a new topic clears the chosen target, and a late answer for an earlier topic
   expect(screen.queryByRole('menuitem', { name: 'Calm Mornings' })).toBeNull();
 });
 
+it('the words beside the switch choose their side', () => {
+  renderSender();
+  const toggle = () => screen.getByRole('switch', { name: 'Test broadcast' }).props.value;
+  fireEvent.press(screen.getByText('Test'));
+  expect(toggle()).toBe(true);
+  fireEvent.press(screen.getByText('Test'));
+  expect(toggle()).toBe(true);
+  fireEvent.press(screen.getByText('Live'));
+  expect(toggle()).toBe(false);
+});
+
 it('a topic whose list fails offers nothing of the topic before it', async () => {
   const send = jest.spyOn(NotificationController, 'SendFirebaseNotification').mockResolvedValue('success');
   jest

@@ -141,7 +141,10 @@ function UserNotification() {
         <Header headerText="Send Notification" headerNav={() => navigation.goBack()} />
         <View style={styles.form}>
           <View style={styles.switchRow}>
-            <Text style={styles.switchText}>Live</Text>
+            {/* Each word chooses its own side, as the switch between them does. */}
+            <Pressable onPress={() => setTest(false)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Live" aria-selected={!test}>
+              <Text style={styles.switchText}>Live</Text>
+            </Pressable>
             <Switch
               value={test}
               onValueChange={setTest}
@@ -149,7 +152,9 @@ function UserNotification() {
               thumbColor="#FFFFFF"
               accessibilityLabel="Test broadcast"
             />
-            <Text style={styles.switchText}>Test</Text>
+            <Pressable onPress={() => setTest(true)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Test" aria-selected={test}>
+              <Text style={styles.switchText}>Test</Text>
+            </Pressable>
           </View>
           {picture ? (
             <View style={styles.picture}>
