@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, Switch, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { LeftArrowIcon } from '../../components/icons';
 import type { DrawnIconProps } from '../../components/icons';
@@ -33,8 +33,8 @@ export function ProfileAction({ onPress, text, Icon, type, status = false, disab
   );
   let row;
   if (type === 'switch') {
-    // The whole row is the switch: its label answers a tap as the toggle does. The drawn
-    // toggle only shows the state, so the row is the one control a reader meets.
+    // The whole row is the switch: its label answers a tap as the toggle does. The toggle is
+    // only drawn (no control of its own, nothing to focus), so the row is the one control.
     row = (
       <Pressable
         onPress={() => onPress?.(!status)}
@@ -46,14 +46,8 @@ export function ProfileAction({ onPress, text, Icon, type, status = false, disab
         aria-disabled={disabled}
       >
         {start}
-        <View style={styles.passive} aria-hidden importantForAccessibility="no-hide-descendants">
-          <Switch
-            value={status}
-            disabled={disabled}
-            trackColor={{ true: '#F7DE66', false: '#CCCCCC' }}
-            thumbColor="#FFFFFF"
-            tabIndex={-1}
-          />
+        <View style={[styles.track, status ? styles.trackOn : styles.trackOff]} aria-hidden importantForAccessibility="no-hide-descendants">
+          <View style={styles.thumb} />
         </View>
       </Pressable>
     );
@@ -114,7 +108,22 @@ const useStyles = createThemedStyles((palette) => ({
   },
   label: { ...openSans('400'), fontSize: moderateScale(17), color: palette.colors.primaryC8 },
   fixed: { ...openSans('400'), fontSize: moderateScale(14), color: palette.colors.primaryC8, marginRight: horizontalScale(8) },
-  passive: { pointerEvents: 'none' },
+  track: {
+    width: horizontalScale(44),
+    height: horizontalScale(24),
+    borderRadius: horizontalScale(12),
+    padding: horizontalScale(2),
+    marginRight: horizontalScale(8),
+    justifyContent: 'center',
+  },
+  trackOn: { backgroundColor: '#F7DE66', alignItems: 'flex-end' },
+  trackOff: { backgroundColor: '#CCCCCC', alignItems: 'flex-start' },
+  thumb: {
+    width: horizontalScale(20),
+    height: horizontalScale(20),
+    borderRadius: horizontalScale(10),
+    backgroundColor: '#FFFFFF',
+  },
   arrow: { transform: [{ rotate: '180deg' }], marginRight: horizontalScale(8) },
   overlay: {
     position: 'absolute',
