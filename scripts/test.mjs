@@ -1,4 +1,5 @@
-// Every check: type-check (web and native), lint, import rules, unit tests, browser suite.
+// Every check: type-check (web and native), lint, import rules, unused code and packages,
+// unit tests, the phone bundles, browser suite.
 import { findChromium } from './lib/chromium.mjs';
 import { ensureNodeModules } from './lib/install.mjs';
 import { mustRun } from './lib/run.mjs';
@@ -16,6 +17,7 @@ await step('type-check (web)', 'npx', ['tsc', '-p', 'tsconfig.json']);
 await step('type-check (native)', 'npx', ['tsc', '-p', 'tsconfig.native.json']);
 await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 await step('import rules', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
+await step('unused files, exports and packages', 'npx', ['knip']);
 await step('unit tests', 'npx', ['jest', '--ci']);
 await step('browser tests', process.execPath, ['scripts/e2e.mjs'], { CHROMIUM_PATH: chromium });
 
