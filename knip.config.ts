@@ -47,6 +47,8 @@ const config: KnipConfig = {
   ignore: [
     // A separate, minimal app: the start-up floor the benchmark compares against.
     'bench/floor/**',
+    // pdfjs-dist's worker, served as a file of its own (src/platform/pdfView/index.web.tsx).
+    'public/pdf.worker.min.js',
   ],
   ignoreUnresolved: ['./src/testing/timeZoneEnvironment.js'],
   ignoreDependencies: [
