@@ -50,13 +50,13 @@ function replaceOnce(contents: string, anchor: RegExp, replacement: string, file
 const withoutAttributionAdapter: ConfigPlugin = (config) => {
   const excluded = `['${ATTRIBUTION_ADAPTER}']`;
   config = withPodfile(config, (c) => {
-    c.modResults.contents = replaceOnce(c.modResults.contents, /^(\s*)use_expo_modules!\s*$/m, `$1use_expo_modules!(exclude: ${excluded})`, 'Podfile');
+    c.modResults.contents = replaceOnce(c.modResults.contents, /^([ \t]*)use_expo_modules![ \t]*$/m, `$1use_expo_modules!(exclude: ${excluded})`, 'Podfile');
     return c;
   });
   return withSettingsGradle(config, (c) => {
     c.modResults.contents = replaceOnce(
       c.modResults.contents,
-      /^expoAutolinking\.useExpoModules\(\)\s*$/m,
+      /^expoAutolinking\.useExpoModules\(\)[ \t]*$/m,
       `expoAutolinking.exclude = ${excluded}\nexpoAutolinking.useExpoModules()`,
       'settings.gradle',
     );

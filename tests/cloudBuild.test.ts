@@ -129,6 +129,8 @@ describe('store build configuration', () => {
 
     expect(existsSync(join(dir, 'android/app/google-services.json'))).toBe(false);
     expect(read(dir, 'android/app/build.gradle')).not.toContain('com.google.gms.google-services');
+    // react-native-pdf's native libraries bring their own copy of the C++ runtime.
+    expect(read(dir, 'android/app/build.gradle')).toContain("pickFirst 'lib/arm64-v8a/libc++_shared.so'");
     expect(read(dir, 'android/app/src/main/AndroidManifest.xml')).not.toContain('io.branch.sdk.BranchKey');
     expect(existsSync(join(dir, 'ios/Wondrels/GoogleService-Info.plist'))).toBe(false);
     expect(read(dir, 'ios/Wondrels/AppDelegate.swift')).not.toMatch(/FirebaseApp\.configure/);
