@@ -13,3 +13,17 @@ export interface NotificationTarget {
   id: number | string;
   name: string;
 }
+
+/**
+ * The administrator's broadcast; sent as a multipart form in this field order.
+ * @public (the sender builds the form part by part; this is its record)
+ */
+export interface NotificationSendForm {
+  heading: string;
+  subHeading: string;
+  imageUrl: { uri: string; name: string; type: string };
+  /** A topic, with "Test" appended in test mode. */
+  topic: string;
+  /** The deep link opened on tap. */
+  id: string;
+}

@@ -191,6 +191,10 @@ export function getMoodById(id: unknown): string | undefined {
   return moodArrayObj.find((row) => row.id === id)?.mood;
 }
 
+export function getLottieSourceByMood(id: unknown): MoodAnimationName | undefined {
+  return moodArrayObj.find((row) => row.id === id)?.srcLottie;
+}
+
 /** The first five items, then "+N more" for the rest. */
 export function showStrings<T>(list: readonly T[]): (T | string)[] {
   const shown: (T | string)[] = list.slice(0, 5);
