@@ -12,7 +12,9 @@ const chromium = findChromium();
 
 const step = async (title, cmd, args, env = {}) => {
   console.log(`\n▶ ${title}`);
+  const begun = Date.now();
   await mustRun(cmd, args, { env: { ...process.env, ...env } });
+  console.log(`  ${title}: ${Math.round((Date.now() - begun) / 1000)} s`);
 };
 
 await step('type-check (web)', 'npx', ['tsc', '-p', 'tsconfig.json']);
