@@ -6,6 +6,7 @@ import { replyData } from '../../../services/replies';
 import type { ResponseEnvelope } from '../../../services/types';
 import { UserJournalController } from '../../../services/UserJournalController';
 import { Storage } from '../../../storage/Storage';
+import { fontFamilies } from '../../../theme/fonts';
 import { setJournalReset } from '../../../store/storeResetList';
 
 import {
@@ -58,7 +59,7 @@ export interface DayMark {
 export const journalDayMark: DayMark = {
   customStyles: {
     container: { borderWidth: 1, borderColor: '#F7DE66' },
-    text: { color: '#F7DE66', fontWeight: '400', fontFamily: 'Open Sans' },
+    text: { color: '#F7DE66', fontWeight: '400', fontFamily: fontFamilies.regular },
   },
 };
 
@@ -158,6 +159,9 @@ export class JournalStoreClass {
   selectedAvgMoodFilter: JournalPeriodIndex = 0;
 
   private latest = { journal: 0, dates: 0, graph: 0, average: 0 };
+  /** Per day load still out: the entries deleted meanwhile, which its reply may still hold. */
+  private deletesOut = 0;
+  private readonly deletedDuringLoad = new Set<Set<unknown>>();
   private readonly now: () => Date;
 
   constructor(options: { now?: () => Date } = {}) {
@@ -289,27 +293,37 @@ export class JournalStoreClass {
 
   async getJournal(startDate: string, endDate = ''): Promise<void> {
     const current = this.next('journal');
+    const deleted = new Set<unknown>();
+    this.deletedDuringLoad.add(deleted);
     this.isLoading = true;
     try {
       const data = replyData(await UserJournalController.GetUserJournal(userId(), startDate, endDate));
       runInAction(() => {
         // A reply without a list is no list: the screen then shows neither cards nor the empty card.
-        if (current()) this.journalList = Array.isArray(data) ? data : undefined;
+        if (current()) {
+          this.journalList = Array.isArray(data)
+            ? data.filter((entry) => !deleted.has(entry?.journalId))
+            : undefined;
+        }
       });
     } catch (error) {
       runInAction(() => {
         if (current()) this.error = error;
       });
     } finally {
+      this.deletedDuringLoad.delete(deleted);
       runInAction(() => {
         if (current()) this.isLoading = false;
       });
     }
   }
 
-  /** True when the server confirmed the delete. */
+  /**
+   * True when the server confirmed the delete. The entry leaves the list shown now, not
+   * the one the delete started from: a day load or another delete may have replaced it since.
+   */
   async deleteJournal(journalId: number): Promise<boolean> {
-    const before = this.journalList;
+    this.deletesOut += 1;
     this.isDeleting = true;
     try {
       const reply = await UserJournalController.DeleteUserJournal(journalId);
@@ -320,8 +334,9 @@ export class JournalStoreClass {
         return false;
       }
       void this.getJournalDates();
+      for (const deleted of this.deletedDuringLoad) deleted.add(journalId);
       runInAction(() => {
-        this.journalList = before?.filter((entry) => entry.journalId !== journalId);
+        this.journalList = this.journalList?.filter((entry) => entry.journalId !== journalId);
       });
       return true;
     } catch {
@@ -330,8 +345,9 @@ export class JournalStoreClass {
       });
       return false;
     } finally {
+      this.deletesOut -= 1;
       runInAction(() => {
-        this.isDeleting = false;
+        this.isDeleting = this.deletesOut > 0;
       });
     }
   }
