@@ -19,8 +19,8 @@ import { startNewEntry } from './addNew';
 import { CalendarComponent } from './calendar/CalendarComponent';
 import { AverageMoodCard } from './chart/AverageMoodCard';
 import { JournalChart } from './chart/JournalChart';
-import { getLocalDateTime } from './journalHelpers';
-import { JournalStore } from './JournalStore';
+import { getLocalDateTime } from '../../../store/journalHelpers';
+import { JournalStore } from '../../../store/JournalStore';
 import { JournalList } from './list/JournalList';
 
 type Props = HomeStackScreenProps<'Journal'>;

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, type StyleProp, type Tex
 
 import type { DrawnIconProps } from '../../../../components/icons';
 import { horizontalScale as hs, verticalScale as vs } from '../../../../utils/Metrics';
-import { JournalStore } from '../JournalStore';
+import { JournalStore } from '../../../../store/JournalStore';
 
 import { MoodAnimation } from './MoodAnimation';
 

@@ -14,8 +14,8 @@ import { moodFaces } from '../components/MoodAnimation';
 import { StepButton } from '../components/StepButton';
 import { StepPage } from '../components/StepPage';
 import { undoCreationStep } from '../flowRules';
-import { moodArrayObj } from '../journalHelpers';
-import { JournalStore } from '../JournalStore';
+import { moodArrayObj } from '../../../../store/journalHelpers';
+import { JournalStore } from '../../../../store/JournalStore';
 
 type Props = HomeStackScreenProps<'JournalMood'>;
 

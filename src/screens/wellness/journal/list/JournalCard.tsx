@@ -18,8 +18,8 @@ import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from 
 import { presentToast } from '../../../../utils/toast';
 import { AlertModal } from '../components/AlertModal';
 import { MoodAnimation } from '../components/MoodAnimation';
-import { getMoodById } from '../journalHelpers';
-import { JournalStore } from '../JournalStore';
+import { getMoodById } from '../../../../store/journalHelpers';
+import { JournalStore } from '../../../../store/JournalStore';
 
 import { cardBox } from './cardLook';
 

@@ -5,7 +5,7 @@ import { setupI18n } from '../../../../locales/i18n';
 import { renderRouteTree } from '../../../../navigation/testing/renderRouteTree';
 import type { JournalEntry } from '../../../../services/records';
 import { UserJournalController } from '../../../../services/UserJournalController';
-import { JournalStore } from '../JournalStore';
+import { JournalStore } from '../../../../store/JournalStore';
 
 import { JournalList } from './JournalList';
 

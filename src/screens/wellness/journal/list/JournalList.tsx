@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createThemedStyles } from '../../../../theme/themeRuntime';
 import { horizontalScale as hs, verticalScale as vs } from '../../../../utils/Metrics';
-import { JournalStore } from '../JournalStore';
+import { JournalStore } from '../../../../store/JournalStore';
 
 import { JournalCard } from './JournalCard';
 import { JournalCardShimmer } from './JournalCardShimmer';

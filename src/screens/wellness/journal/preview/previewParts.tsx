@@ -14,8 +14,8 @@ import { presentToast } from '../../../../utils/toast';
 import { AlertModal } from '../components/AlertModal';
 import { JournalFeelingComponent } from '../components/JournalFeelingComponent';
 import { StepPage } from '../components/StepPage';
-import { formateEditDate } from '../journalHelpers';
-import { JournalStore } from '../JournalStore';
+import { formateEditDate } from '../../../../store/journalHelpers';
+import { JournalStore } from '../../../../store/JournalStore';
 
 type Nav = HomeStackScreenProps<'JournalPreview'>['navigation'];
 

@@ -1,13 +1,11 @@
 import dayjs from 'dayjs';
 import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { JournalEntry } from '../../../services/records';
-import { replyData } from '../../../services/replies';
-import type { ResponseEnvelope } from '../../../services/types';
-import { UserJournalController } from '../../../services/UserJournalController';
-import { Storage } from '../../../storage/Storage';
-import { fontFamilies } from '../../../theme/fonts';
-import { setJournalReset } from '../../../store/storeResetList';
+import type { JournalEntry } from '../services/records';
+import { replyData } from '../services/replies';
+import type { ResponseEnvelope } from '../services/types';
+import { UserJournalController } from '../services/UserJournalController';
+import { Storage } from '../storage/Storage';
 
 import {
   formatDate,
@@ -49,19 +47,8 @@ export type EditEntry = JournalEntry | EmptyEditEntry;
 /** A whole mood 1 to 5, or null for a day without entries. */
 export type MoodPoint = number | null;
 
-export interface DayMark {
-  customStyles: {
-    container: { borderWidth: number; borderColor: string };
-    text: { color: string; fontWeight: '400'; fontFamily: string };
-  };
-}
-
-export const journalDayMark: DayMark = {
-  customStyles: {
-    container: { borderWidth: 1, borderColor: '#F7DE66' },
-    text: { color: '#F7DE66', fontWeight: '400', fontFamily: fontFamilies.regular },
-  },
-};
+/** The days that have entries, as the server wrote them (the calendar draws their marks). */
+export type JournalDays = Record<string, true>;
 
 export const DELETE_FAILED_TEXT = 'Failed to delete journal';
 
@@ -149,7 +136,7 @@ export class JournalStoreClass {
   error: unknown = null;
   savingJournal = false;
   editDescription = '';
-  dateListObj: Record<string, DayMark> = {};
+  dateListObj: JournalDays = {};
   isLoadingGraph = false;
   graphData: MoodPoint[] = [];
   averageMood = 0;
@@ -370,8 +357,8 @@ export class JournalStoreClass {
     const current = this.next('dates');
     try {
       const data = replyData(await UserJournalController.GetJournalDates(userId()));
-      const marks: Record<string, DayMark> = {};
-      if (Array.isArray(data)) for (const day of data) marks[String(day)] = journalDayMark;
+      const marks: JournalDays = {};
+      if (Array.isArray(data)) for (const day of data) marks[String(day)] = true;
       runInAction(() => {
         if (current()) this.dateListObj = marks;
       });
@@ -473,4 +460,3 @@ export class JournalStoreClass {
 }
 
 export const JournalStore = new JournalStoreClass();
-setJournalReset(() => JournalStore.resetJournalStore());

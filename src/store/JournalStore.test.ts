@@ -2,14 +2,14 @@
  * @jest-environment ./src/testing/timeZoneEnvironment.js
  * @time-zone America/Los_Angeles
  */
-import { keyValueStore } from '../../../platform/keyValueStore';
-import type { JournalEntry } from '../../../services/records';
-import type { ResponseEnvelope } from '../../../services/types';
-import { UserJournalController } from '../../../services/UserJournalController';
-import { Storage } from '../../../storage/Storage';
+import { keyValueStore } from '../platform/keyValueStore';
+import type { JournalEntry } from '../services/records';
+import type { ResponseEnvelope } from '../services/types';
+import { UserJournalController } from '../services/UserJournalController';
+import { Storage } from '../storage/Storage';
 
 import { getCurrentWeek } from './journalHelpers';
-import { DELETE_FAILED_TEXT, JournalStoreClass, chartPoints, journalDayMark } from './JournalStore';
+import { DELETE_FAILED_TEXT, JournalStoreClass, chartPoints } from './JournalStore';
 
 function ok<T>(data: T): ResponseEnvelope<T> {
   return { success: true, message: '', data };
@@ -196,7 +196,7 @@ describe('day list and calendar', () => {
     const request = jest.spyOn(UserJournalController, 'GetJournalDates').mockResolvedValueOnce(ok(['2025-01-12', '2025-01-15']));
     const store = storeAt();
     await store.getJournalDates();
-    expect(store.dateListObj).toEqual({ '2025-01-12': journalDayMark, '2025-01-15': journalDayMark });
+    expect(store.dateListObj).toEqual({ '2025-01-12': true, '2025-01-15': true });
     request.mockRejectedValueOnce(new Error('x'));
     await store.getJournalDates();
     expect(Object.keys(store.dateListObj)).toEqual(['2025-01-12', '2025-01-15']);
