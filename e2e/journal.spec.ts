@@ -524,6 +524,51 @@ describe('mood journal', () => {
     await app.close();
   });
 
+  it('a tap on the home\'s Journal draws the journal\'s frame in the next frame, the chart after it', async () => {
+    // The real clock: the home fetches screens ahead while it idles.
+    const app = await suite.open(ASHA);
+    await waitForRoute(app, 'Home');
+    // The home fetches the journal's code (without running it) once it idles.
+    await app.page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/Journal-') && (e as PerformanceResourceTiming).responseEnd > 0),
+    );
+    const journalButton = button(app, 'Journal');
+    await journalButton.scrollIntoViewIfNeeded();
+    await app.page.evaluate(() => {
+      type Frame = { at: number; header: boolean; chart: boolean; placeholders: boolean };
+      const w = window as unknown as { __frames: Frame[]; __tapAt: number };
+      w.__frames = [];
+      w.__tapAt = Infinity;
+      document.addEventListener('click', (e) => (w.__tapAt = Math.min(w.__tapAt, e.timeStamp)), { capture: true });
+      const shown = (el: Element | null) => !!el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getBoundingClientRect().height > 0;
+      const frame = (at: number) => {
+        const texts = Array.from(document.querySelectorAll('#root *')).filter((el) => el.childElementCount === 0 && el.textContent === 'Mood Journal');
+        w.__frames.push({
+          at,
+          header: texts.some(shown),
+          chart: Array.from(document.querySelectorAll('[aria-label^="Mood chart"]')).some(shown),
+          placeholders: Array.from(document.querySelectorAll('[data-testid="shimmer"]')).some(shown),
+        });
+        if (w.__frames.length < 2000) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await journalButton.click();
+    await waitForRoute(app, 'Journal');
+    await app.page.getByRole('img', { name: /^Mood chart/ }).waitFor();
+    const frames = await app.page.evaluate(() => {
+      const w = window as unknown as { __frames: { at: number; header: boolean; chart: boolean; placeholders: boolean }[]; __tapAt: number };
+      return w.__frames.filter((f) => f.at > w.__tapAt);
+    });
+    // A frame callback sees what that frame will paint.
+    assert.ok(frames.length > 1, 'frames were drawn after the tap');
+    const [first] = frames;
+    assert.deepEqual({ header: first.header, placeholders: first.placeholders, chart: first.chart }, { header: true, placeholders: true, chart: false });
+    assert.ok(frames.some((f) => f.chart), 'the chart follows');
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
   it('both period menus: the current period is ticked, a choice logs its event and loads its period', async () => {
     const app = await openJournal();
     await waitForCalls(4);
