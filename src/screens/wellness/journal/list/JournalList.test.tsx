@@ -89,7 +89,9 @@ describe('the day list', () => {
     act(() => jest.advanceTimersByTime(500));
     remove.mockResolvedValueOnce({ success: true, message: '', data: true });
     askDelete();
+    // A second press while the first delete runs sends nothing.
     await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm Delete' }));
       fireEvent.press(screen.getByRole('button', { name: 'Confirm Delete' }));
     });
     expect(screen.getByText('No Journal Yet!')).toBeTruthy();
