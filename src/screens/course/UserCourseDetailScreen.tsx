@@ -45,11 +45,13 @@ import {
   chooseVideoFile,
   coursePercentage,
   countWithoutQuiz,
+  initFailureText,
   introDuration,
   isValidCourseId,
   nextLesson,
   pickResumeLesson,
   qualityFile,
+  qualityLabelOf,
   refreshesFavourites,
   reviewGate,
   shareText,
@@ -127,6 +129,8 @@ interface State {
   reviewLoading: boolean;
   reviewErrorMessage: string;
   isPlayerReady: boolean;
+  /** Counts lesson selections, so a player can tell a new one, also of the same lesson. */
+  lessonKey: number;
 }
 
 type Styles = ReturnType<typeof pageStyles>;
@@ -193,6 +197,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
     reviewLoading: false,
     reviewErrorMessage: '',
     isPlayerReady: false,
+    lessonKey: 0,
   };
 
   // A promise-returning setState, so steps can run in order as the algorithms need.
@@ -301,7 +306,9 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
         CourseCreationController.GetAllVideoResolutionTypes(),
       ]);
       if (this.unmounted) return;
-      const c = course.data;
+      const c = course?.data;
+      // A refusal or an error page carries no course: nothing below may read one.
+      if (!c || typeof c !== 'object') throw new Error(WebServiceTechMsg);
       const lessonList = Array.isArray(sessions?.data) ? sessions.data : [];
       const progressData = (progress as { data?: unknown })?.data;
       const lessonProgressList = Array.isArray(progressData) ? (progressData as LessonProgress[]) : [];
@@ -328,16 +335,17 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
         lessonCountWithoutMCQ: countWithoutQuiz(lessonList),
       });
       const first = pickResumeLesson(lessonList, lessonProgressList, this.signedIn, c.coursePercentage);
-      if (first) await this.setLessonState(first, true);
+      // Not awaited: the page draws while the player area waits for the speed test.
+      if (first) void this.setLessonState(first, true);
       await this.update({ spinner: false });
     } catch (error) {
-      const message = messageOf(error);
-      if (!message.includes(SESSION_EXPIRED_TEXT)) systemAlert.alert(message);
+      const text = initFailureText(error);
+      if (text) systemAlert.alert(text);
     }
   };
 
   setLessonState = async (lesson: Lesson, initial: boolean) => {
-    await this.update({
+    const selection: Partial<State> = {
       selectedVideoTitle: lesson.name,
       SelectedLessonThumbnail: lesson.lessonThumbnail ?? '',
       SelectedLessonThumbnailType: lesson.lessonThumbnailType ?? '',
@@ -346,41 +354,63 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
       skipIntroStartTime: lesson.introStartTime ?? 0,
       // The intro window is the lesson's own on every road.
       skipIntroDuration: introDuration(lesson),
-    });
-    if (!initial || lesson.fileType === 'Video' || lesson.fileType === 'Audio') await this.checkForVideoContents(lesson.sessionID);
+      lessonKey: this.state.lessonKey + 1,
+      // Full screen belongs to the lesson that entered it; the player restores the bars.
+      videoFullScreen: false,
+    };
+    if (this.state.videoFullScreen) systemBars.setNavigationBarHidden(false);
+    if (!initial || lesson.fileType === 'Video' || lesson.fileType === 'Audio') await this.checkForVideoContents(lesson.sessionID, selection);
+    else await this.update(selection);
   };
 
-  checkForVideoContents = async (lessonId: RecordId) => {
-    await this.update({ videoLoading: true });
+  /**
+   * Works out the lesson's media. `selection` is the lesson choice itself, drawn in the same
+   * change as the media, so no player ever gets the address of the lesson before.
+   */
+  checkForVideoContents = async (lessonId: RecordId, selection: Partial<State> = {}) => {
     try {
-      if (!(Number(lessonId) > 0)) return;
-      const lesson = this.state.lessonList.find((l) => sameId(l.sessionID, lessonId));
-      if (!lesson) return;
+      const lesson = Number(lessonId) > 0 ? this.state.lessonList.find((l) => sameId(l.sessionID, lessonId)) : undefined;
+      if (!lesson) {
+        await this.update(selection);
+        return;
+      }
       const record = this.state.lessonProgressList.find((r) => sameId(r.sessionID, lessonId));
-      await this.update({ selectedVideoCurrentTime: startPosition(record) });
+      const start = { ...selection, selectedVideoCurrentTime: startPosition(record) };
       if (lesson.fileType === 'Video') {
-        if (this.state.currentNetworkMetrics === '' || this.state.currentNetworkSpeed === 0) await this.getNetworkBandwidth();
-        const chosen = chooseVideoFile(lesson.azureStorageLink, this.state.videoResolutionList, this.state.currentNetworkSpeed, this.state.currentNetworkMetrics);
-        await this.update({ selectedVideo: CourseCreationController.lessonContentsUrl(chosen.file), resolutionType: chosen.label });
+        if (this.state.currentNetworkMetrics === '' || this.state.currentNetworkSpeed === 0) {
+          // The cover with its loading overlay stands in until the height is chosen.
+          await this.update({ ...start, selectedVideo: '', videoLoading: true });
+          await this.getNetworkBandwidth();
+          if (!sameId(this.state.selectedLessonID, lessonId)) return;
+          await this.update({ ...this.videoFile(lesson), videoLoading: false });
+        } else {
+          await this.update({ ...start, ...this.videoFile(lesson), videoLoading: false });
+        }
       } else if (lesson.fileType === 'Document' || lesson.fileType === 'MCQ') {
+        await this.update({ ...start, selectedVideo: '', videoLoading: false });
         this.viewDocument(lesson.azureStorageLink, lesson.fileType, lesson.sessionID);
       } else {
-        await this.update({ selectedVideo: CourseCreationController.lessonContentsUrl(lesson.azureStorageLink) });
+        await this.update({ ...start, selectedVideo: CourseCreationController.lessonContentsUrl(lesson.azureStorageLink), videoLoading: false });
       }
     } catch (error) {
+      await this.update({ videoLoading: false });
       const message = messageOf(error);
       if (!message.includes(SESSION_EXPIRED_TEXT)) systemAlert.alert(message.includes('Network request failed') ? WebServiceDownMsg : WebServiceTechMsg);
-    } finally {
-      await this.update({ videoLoading: false });
     }
   };
+
+  videoFile(lesson: Lesson): Pick<State, 'selectedVideo' | 'resolutionType'> {
+    const s = this.state;
+    const chosen = chooseVideoFile(lesson.azureStorageLink, s.videoResolutionList, s.currentNetworkSpeed, s.currentNetworkMetrics);
+    return { selectedVideo: CourseCreationController.lessonContentsUrl(chosen.file), resolutionType: chosen.label };
+  }
 
   getNetworkBandwidth = async () => {
     try {
       const { speed, metric } = await measureConnectionSpeed();
       await this.update({ currentNetworkSpeed: speed, currentNetworkMetrics: metric });
     } catch {
-      systemAlert.alert(BANDWIDTH_ALERT);
+      if (!this.unmounted) systemAlert.alert(BANDWIDTH_ALERT);
     }
   };
 
@@ -574,8 +604,13 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
 
   handleBackButtonClick = (): boolean => {
     if (this.state.videoFullScreen) {
-      this.video.current?.toggleFS();
-      this.audio.current?.toggleFS();
+      if (this.video.current || this.audio.current) {
+        this.video.current?.toggleFS();
+        this.audio.current?.toggleFS();
+      } else {
+        // The player that entered full screen is gone: only the page's flag is left to clear.
+        this.fullScreenToggle(false);
+      }
       return true;
     }
     if (this.audio.current?.audioStarted) {
@@ -629,9 +664,19 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
 
   // ---- page actions ----
 
-  fullScreenToggle = () => {
-    const entering = !this.state.videoFullScreen;
+  /** The players say which way they switched, so the page cannot drift out of step with them. */
+  fullScreenToggle = (entering: boolean = !this.state.videoFullScreen) => {
     this.setState({ videoFullScreen: entering }, () => systemBars.setNavigationBarHidden(entering));
+  };
+
+  /** A height that cannot be played: back to the last one that played, where the video was. */
+  onVideoFailed = (lastPlayed: string | null) => {
+    if (!lastPlayed || lastPlayed === this.state.selectedVideo) return;
+    this.setState((s) => ({
+      selectedVideoCurrentTime: this.video.current?.overlay?.currentTime ?? 0,
+      selectedVideo: lastPlayed,
+      resolutionType: qualityLabelOf(lastPlayed) ?? s.resolutionType,
+    }));
   };
 
   onQualityChange = (index: number) => {
@@ -710,8 +755,6 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
       if (reply?.data) {
         this.toastMsg('ZuviSuccess', 'The review for the course has been saved successfully.');
         this.onCancelClick();
-        // The list, counts and highlights come from the server, so the new review shows at once.
-        await this.getCourseReview();
       } else {
         // A refused review keeps the sheet and its text, and says why.
         this.toastMsg('ZuviError', reply?.message || 'Something went wrong. Please try again');
@@ -786,6 +829,8 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
           currentProgressStatus={s.currentProgressStatus}
           onEnd={() => void this.videoEnd()}
           onQualityChange={this.onQualityChange}
+          onLoadFailed={this.onVideoFailed}
+          lessonKey={s.lessonKey}
           toggleFS={this.fullScreenToggle}
           onPressBack={() => void this.onPressBack()}
         />
@@ -811,6 +856,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
           audioId={s.selectedLessonID}
           courseId={this.courseId}
           currentProgressStatus={s.currentProgressStatus}
+          lessonKey={s.lessonKey}
         />
       );
     }
