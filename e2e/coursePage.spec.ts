@@ -435,4 +435,78 @@ describe('course page', () => {
     assert.deepEqual(app.problems([/http 404: .*_720p\.mp4/, /status of 404/, /_720p\.mp4 net::ERR_BLOCKED_BY_ORB/]), []);
     await app.close();
   });
+
+  it('a course opened by a tap on a home card shows its frame in the first frame after the tap', async () => {
+    const app = await suite.open({ ...SIGNED_IN, storage: { ...SIGNED_IN.storage, registerDeviceInfo: 'true' } });
+    const { page } = app;
+    await waitForRoute(app, 'Home');
+    await page.getByText('Hi Asha 👋').waitFor({ timeout: 20_000 });
+    // The home fetches the page's code once it idles; the tap must not wait for code.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/UserCourseDetailScreen-') && (e as PerformanceResourceTiming).responseEnd > 0),
+    );
+    await page.evaluate(() => {
+      const w = window as unknown as { __afterTap: boolean[] };
+      w.__afterTap = [];
+      const pageFrameShown = () =>
+        ['course-detail-shimmer', 'course-thumbnail'].some((id) => {
+          const el = document.querySelector(`[data-testid="${id}"]`);
+          const box = el?.getBoundingClientRect();
+          return !!el && !!box && box.width > 0 && box.left < innerWidth && box.right > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        });
+      document.addEventListener(
+        'click',
+        () => {
+          const frame = () => {
+            w.__afterTap.push(pageFrameShown());
+            if (w.__afterTap.length < 3) requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        },
+        { capture: true, once: true },
+      );
+    });
+    await page.getByRole('button', { name: 'Mindful Mornings', exact: true }).first().click();
+    await page.waitForFunction(() => (window as unknown as { __afterTap: boolean[] }).__afterTap.length >= 3);
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { __afterTap: boolean[] }).__afterTap), [true, true, true]);
+    await page.getByRole('heading', { name: 'Mindful Mornings' }).waitFor({ timeout: 20_000 });
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('a visit of the course page, a lesson played 2 s and back, keeps no node and no listener', async () => {
+    const app = await suite.open({ ...SIGNED_IN, storage: { ...SIGNED_IN.storage, registerDeviceInfo: 'true' } });
+    const { page } = app;
+    await waitForRoute(app, 'Home');
+    await page.getByText('Hi Asha 👋').waitFor({ timeout: 20_000 });
+    const cdp = await page.context().newCDPSession(page);
+    const counters = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { nodes, jsEventListeners } = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+      return { nodes, listeners: jsEventListeners };
+    };
+    const visit = async () => {
+      await app.bridge((e2e) => e2e.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId: 201 } }));
+      await page.getByRole('heading', { name: 'Mindful Mornings' }).waitFor({ timeout: 20_000 });
+      await waitForVideo(page, /mindful_mornings_intention_\d+p\.mp4$/);
+      const from = await page.evaluate((sel) => (document.querySelector(sel) as HTMLVideoElement).currentTime, VIDEO);
+      await page.waitForFunction(([sel, at]) => ((document.querySelector(sel as string) as HTMLVideoElement | null)?.currentTime ?? 0) >= (at as number) + 2, [VIDEO, from] as const, {
+        timeout: 20_000,
+      });
+      assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
+      await waitForRoute(app, 'Home');
+      await page.getByText('Hi Asha 👋').waitFor();
+    };
+    // Warm-up: code, fonts and the players' one-time set-up.
+    await visit();
+    await visit();
+    const before = await counters();
+    for (let i = 0; i < 4; i++) await visit();
+    const after = await counters();
+    assert.ok(after.nodes - before.nodes <= 8, `nodes kept: ${after.nodes - before.nodes} over 4 visits`);
+    assert.ok(after.listeners - before.listeners <= 1, `listeners kept: ${after.listeners - before.listeners} over 4 visits`);
+    assert.equal(await page.locator(VIDEO).count(), 0, 'no lesson video is left behind');
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
 });

@@ -106,7 +106,9 @@ export const initialCourseState = (): CourseDetailState => ({
     playVideo: false,
     resolutionType: '',
     enableBackgroundAudio: false,
-    spinner: false,
+    // The placeholder from the first frame: loading starts at mount, and drawing the empty
+  // page first would cost the tap its frame.
+  spinner: true,
     courseInfo: emptyInfo,
     videoLoading: false,
     index: 1,
