@@ -30,7 +30,7 @@ import { logEvent } from '../../utils/logEvent';
 import { presentToast } from '../../utils/toast';
 
 import type { AudioPlayerHandle } from './audio/AudioPlayer';
-import { initialCourseState, toCourseInfo, type CourseDetailState } from './courseDetailState';
+import { initialCourseState, readCourseReplies, toCourseInfo, type CourseDetailState } from './courseDetailState';
 import { courseDetailStyles, type CourseDetailStyles } from './courseDetailStyles';
 import { CourseDetailShimmer } from './CourseDetailShimmer';
 import { CoursePlayerArea } from './CoursePlayerArea';
@@ -203,19 +203,13 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
         CourseCreationController.GetAllVideoResolutionTypes(),
       ]);
       if (this.unmounted) return;
-      const c = course?.data;
-      // A refusal or an error page carries no course: nothing below may read one.
-      if (!c || typeof c !== 'object') throw new Error(WebServiceTechMsg);
-      const lessonList = Array.isArray(sessions?.data) ? sessions.data : [];
-      const progressData = (progress as { data?: unknown })?.data;
-      const lessonProgressList = Array.isArray(progressData) ? (progressData as LessonProgress[]) : [];
-      const courseInfo = toCourseInfo(c);
+      const { course: c, lessonList, lessonProgressList, videoResolutionList } = readCourseReplies(course, sessions, progress, resolutions);
       await this.update({
-        courseInfo,
+        courseInfo: toCourseInfo(c),
         lessonList,
         currentProgressStatus: c.coursePercentage,
         lessonProgressList,
-        videoResolutionList: Array.isArray(resolutions?.data) ? resolutions.data : [],
+        videoResolutionList,
         enableBackgroundAudio: Storage.getBoolean(StorageKeys.isBackgroundAudio) ?? false,
         lessonCountWithoutMCQ: countWithoutQuiz(lessonList),
       });

@@ -1,3 +1,4 @@
+import { WebServiceTechMsg } from '../../constants/appConstants';
 import type { CourseDetail, Lesson, LessonProgress, VideoResolutionType } from '../../services/records/course';
 import type { RecordId } from '../../services/records/ids';
 import type { CourseReviews } from '../../services/records/review';
@@ -122,3 +123,31 @@ export const initialCourseState = (): CourseDetailState => ({
     isPlayerReady: false,
     lessonKey: 0,
 });
+
+export interface CourseReplies {
+  course: CourseDetail;
+  lessonList: Lesson[];
+  lessonProgressList: LessonProgress[];
+  videoResolutionList: VideoResolutionType[];
+}
+
+const listOf = <T>(reply: unknown): T[] => {
+  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? (data as T[]) : [];
+};
+
+/**
+ * The four load replies as the page keeps them. A reply that carries no course (a refusal,
+ * an error page) fails the load; a list that did not come is an empty list.
+ */
+export function readCourseReplies(course: unknown, sessions: unknown, progress: unknown, resolutions: unknown): CourseReplies {
+  const record = (course as { data?: unknown } | null | undefined)?.data;
+  if (!record || typeof record !== 'object') throw new Error(WebServiceTechMsg);
+  return {
+    course: record as CourseDetail,
+    lessonList: listOf<Lesson>(sessions),
+    // A guest's reply is a bare empty list, without an envelope.
+    lessonProgressList: listOf<LessonProgress>(progress),
+    videoResolutionList: listOf<VideoResolutionType>(resolutions),
+  };
+}
