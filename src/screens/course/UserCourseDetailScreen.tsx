@@ -5,7 +5,7 @@ import { AppState, Platform, View, type AppStateStatus, type NativeEventSubscrip
 
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
-import { WebServiceDownMsg, WebServiceTechMsg } from '../../constants/appConstants';
+import { WebServiceTechMsg } from '../../constants/appConstants';
 import { buildSettings } from '../../constants/buildSettings';
 import { SESSION_EXPIRED_TEXT } from '../../navigation/NavigationService';
 import { replaceRoot } from '../../navigation/rootActions';
@@ -40,7 +40,7 @@ import {
   chooseVideoFile,
   coursePercentage,
   countWithoutQuiz,
-  initFailureText,
+  failureAlertText,
   introDuration,
   isValidCourseId,
   nextLesson,
@@ -218,7 +218,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
       if (first) void this.setLessonState(first, true);
       await this.update({ spinner: false });
     } catch (error) {
-      const text = initFailureText(error);
+      const text = failureAlertText(error);
       if (text) systemAlert.alert(text);
     }
   };
@@ -273,8 +273,8 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
       }
     } catch (error) {
       await this.update({ videoLoading: false });
-      const message = messageOf(error);
-      if (!message.includes(SESSION_EXPIRED_TEXT)) systemAlert.alert(message.includes('Network request failed') ? WebServiceDownMsg : WebServiceTechMsg);
+      const text = failureAlertText(error);
+      if (text) systemAlert.alert(text);
     }
   };
 
@@ -591,8 +591,8 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
       if (refreshesFavourites(flag, this.courseId, HomeStore.favCourses)) void HomeStore.fetchUserFavoriteCourses();
       await this.update((s) => ({ lessonList: s.lessonList.map((l) => (sameId(l.sessionID, lessonId) ? { ...l, isFavourite: flag } : l)) }));
     } catch (error) {
-      const message = messageOf(error);
-      if (!message.includes(SESSION_EXPIRED_TEXT)) systemAlert.alert(message.includes('Network request failed') ? WebServiceDownMsg : WebServiceTechMsg);
+      const text = failureAlertText(error);
+      if (text) systemAlert.alert(text);
     }
   };
 

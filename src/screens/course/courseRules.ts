@@ -59,10 +59,11 @@ export function qualityLabelOf(url: string): string | null {
 }
 
 /**
- * What the page says when it cannot load: nothing for a session expiry (the login screen
- * shows), the server-down text offline, else the technical text, never a raw error.
+ * What the page says when a load, a lesson's media or a favourite fails: nothing for a
+ * session expiry (the login screen shows), the server-down text offline, else the
+ * technical text, never a raw error.
  */
-export function initFailureText(error: unknown): string | null {
+export function failureAlertText(error: unknown): string | null {
   const message = error instanceof Error ? error.message : String(error);
   if (message.includes(SESSION_EXPIRED_TEXT)) return null;
   return message.includes('Network request failed') ? WebServiceDownMsg : WebServiceTechMsg;
