@@ -5,7 +5,7 @@ const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*', '.bench/*', 'api-stand-in/media/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*', '.bench/*', 'api-stand-in/media/*', 'public/pdf.worker.min.js'],
   },
   {
     // "@/" is src/ (tsconfig.json's paths), with the platform suffixes Metro resolves.

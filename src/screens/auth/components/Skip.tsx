@@ -86,8 +86,6 @@ export function Skip({ screen, skip, onClickOut }: SkipProps) {
   );
 }
 
-export default Skip;
-
 const GOLD = brandColors.sunYellow;
 
 const styles = StyleSheet.create({

@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: brandColors.nightTeal },
   content: { paddingBottom: 40 },
   status: { color: brandColors.white, fontSize: 12, padding: 6 },
-  row: { flexDirection: 'row', gap: 6, padding: 6 },
+  // Above a full-screen player's layer, so the rig can still press the page's handle.
+  row: { flexDirection: 'row', gap: 6, padding: 6, zIndex: 20 },
   button: { flex: 1, paddingVertical: 8, borderRadius: 8, backgroundColor: brandColors.sunYellow, alignItems: 'center' },
   buttonText: { color: brandColors.deepTeal, fontSize: 12 },
   card: { marginTop: 18 },
