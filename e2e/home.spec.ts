@@ -264,9 +264,34 @@ describe('home tab', () => {
     await waitForRoute(app, 'Home');
     await exitAlert();
 
+    // YES leaves the page for the one before the app, as a Back at the first screen does.
     assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
     await button(app, 'YES').click();
-    assert.equal(await app.bridge((e2e) => e2e.hardwareBack.exitRequests()), 1);
+    await app.page.waitForURL('about:blank');
+    // The harness's start-up script runs on the blank page too, which has no storage.
+    assert.deepEqual(app.problems([/Access is denied for this document/]), []);
+    await app.close();
+  });
+
+  it('the browser\'s Back closes the daily quote, not the home tab: no exit alert, and the quote stops', async () => {
+    const app = await openAsha();
+    await app.page.getByText('Daily Wisdom!').click();
+    const bar = app.page.getByRole('progressbar', { name: 'Time left' });
+    await bar.waitFor();
+    await app.page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await bar.waitFor({ state: 'detached' });
+    await app.page.waitForFunction(
+      () => (window as unknown as { __e2e: { browserBack: { outcomes(): string[] } } }).__e2e.browserBack.outcomes().length === 1,
+    );
+    assert.deepEqual(await app.bridge((e2e) => e2e.browserBack.outcomes()), ['handled']);
+    await settle(app);
+    assert.equal(await app.page.getByText('Hold on!').count(), 0);
+    assert.equal((await route(app))?.name, 'Home');
+
+    // The next Back reaches the home tab again: its exit alert.
+    await app.page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await app.page.getByText('Are you sure you want to exit the app?').waitFor();
+    assert.deepEqual(app.problems(), []);
     await app.close();
   });
 });

@@ -13,6 +13,8 @@ let outcomes: ('handled' | 'left')[] = [];
 // Set while the browser goes back out of the app, so nothing adds an entry meanwhile.
 let leaving = false;
 let following = false;
+// Set when the app closes itself outside a Back: the page's own entry is then left too.
+let exiting = false;
 // A Back that found no page before the app leaves nothing; after this the app arms again.
 const LEAVE_SETTLES_MS = 1000;
 
@@ -27,31 +29,51 @@ export const browserBack = {
     if (typeof window === 'undefined' || !window.history) return () => undefined;
     following = true;
     addOwnEntry();
+    const leave = () => {
+      outcomes = [...outcomes, 'left'];
+      leaving = true;
+      setTimeout(() => {
+        leaving = false;
+      }, LEAVE_SETTLES_MS);
+      window.history.back();
+    };
     const onPopState = () => {
       // Forward onto the app's own entry: nothing to answer.
       if (onOwnEntry()) return;
-      const { result: handled, leave } = leaveRequest.during(() => hardwareBack.press() || fallback());
-      if (handled && !leave) {
+      if (exiting) {
+        exiting = false;
+        leave();
+        return;
+      }
+      const { result: handled, leave: asked } = leaveRequest.during(() => hardwareBack.press() || fallback());
+      if (handled && !asked) {
         outcomes = [...outcomes, 'handled'];
         addOwnEntry();
       } else {
-        outcomes = [...outcomes, 'left'];
-        leaving = true;
-        setTimeout(() => {
-          leaving = false;
-        }, LEAVE_SETTLES_MS);
-        window.history.back();
+        leave();
       }
     };
+    // Closing the app from a button steps off the app's own entry first; the Back that
+    // lands on the page's entry then leaves as a Back at the first screen does.
+    const removeLeave = leaveRequest.setLeave(() => {
+      if (onOwnEntry()) {
+        exiting = true;
+        window.history.back();
+      } else {
+        leave();
+      }
+    });
     // Back into the app from another page restores it from the page cache: arm again.
     const onPageShow = () => {
       leaving = false;
+      exiting = false;
       addOwnEntry();
     };
     window.addEventListener('popstate', onPopState);
     window.addEventListener('pageshow', onPageShow);
     return () => {
       following = false;
+      removeLeave();
       window.removeEventListener('popstate', onPopState);
       window.removeEventListener('pageshow', onPageShow);
     };
