@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { focusedRoute, setUpSuite, waitForRoute } from './harness';
+import { focusedRoute, setUpSuite, waitForRoute, type AppPage } from './harness';
 
 describe('navigation and deep links', () => {
   const suite = setUpSuite();
@@ -24,6 +24,61 @@ describe('navigation and deep links', () => {
       const app = await suite.open({ path });
       await waitForRoute(app, 'LandingPage');
       assert.equal((await focusedRoute(app))?.name, 'LandingPage');
+      assert.deepEqual(app.problems(), []);
+      await app.close();
+    });
+  }
+
+  /** Signs Asha in by e-mail, continues to the home tab and signs her out from the profile. */
+  async function signInAndOut(): Promise<AppPage> {
+    const app = await suite.open({ storage: { '@IntroductionDone': 'true' } });
+    const button = (name: string) => app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    await waitForRoute(app, 'Login');
+    await app.page.getByLabel('E-mail', { exact: true }).first().fill('asha@example.com');
+    await app.page.getByLabel('Password', { exact: true }).fill('Passw0rd!');
+    await button('SignIn').click();
+    await onInterestChoice(app);
+    await button('Continue').click();
+    await waitForRoute(app, 'Home');
+    await app.page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await waitForRoute(app, 'Profile');
+    await button('LogOut').click();
+    await waitForRoute(app, 'Login');
+    await app.page.getByText('Forgot Password?').waitFor();
+    return app;
+  }
+
+  async function onInterestChoice(app: AppPage) {
+    await waitForRoute(app, 'ChoiceSelection');
+    await app.page.getByText('Select your Interests').waitFor();
+    assert.equal(new URL(app.page.url()).pathname, '/ChoiceSelection');
+  }
+
+  for (const [road, finish] of [
+    [
+      'the first guest skip',
+      async (app: AppPage) => {
+        await app.page.getByRole('button', { name: 'Skip', exact: true }).filter({ visible: true }).click();
+        await app.page.getByRole('button', { name: 'Skip Anyway', exact: true }).click();
+      },
+    ],
+    [
+      'a Google sign-in',
+      async (app: AppPage) => {
+        await app.bridge((e2e) =>
+          e2e.googleSignIn.chooseAccount({
+            idToken: 'google-sub-104-meera',
+            user: { id: 'google-sub-104-meera', name: 'Meera Shah', email: 'meera.shah@example.com' },
+          }),
+        );
+        await app.page.getByRole('button', { name: 'Google', exact: true }).filter({ visible: true }).click();
+      },
+    ],
+  ] as const) {
+    it(`after a sign-out, ${road} of the same visit ends on the interest choice, not on a stray profile`, async () => {
+      const app = await signInAndOut();
+      await finish(app);
+      await onInterestChoice(app);
       assert.deepEqual(app.problems(), []);
       await app.close();
     });

@@ -14,7 +14,7 @@ export function setJournalReset(reset: StoreReset): void {
   journalReset = reset;
 }
 
-/** The resets every sign-out path runs, in this order. */
+/** The resets every sign-in and every sign-out path runs, in this order. */
 export const storeResetList: readonly StoreReset[] = [
   () => HomeStore.resetHomeStore(),
   () => MasteryStore.resetMasteryStore(),

@@ -1,6 +1,7 @@
 import { interestScreenRoute, replaceRoot, type AnyNavigation } from '../../../navigation/rootActions';
 import type { LoginResult } from '../../../services/records';
 import { Storage } from '../../../storage/Storage';
+import { runStoreResets } from '../../../store/storeResetList';
 import { UserInformationStore } from '../../../store/UserInformationStore';
 import { checkTheme } from '../../../theme/theme';
 import { logEvent } from '../../../utils/logEvent';
@@ -23,6 +24,9 @@ export async function completeSignIn(result: unknown, provider: SignInProvider, 
   if (!isLoginResult(result)) throw new Error('The reply holds no sign-in');
   // A signed-in user never finds an earlier visitor's half-typed sign-up again.
   signupDraft.clear();
+  // Whatever the stores hold belongs to the guest or the user before: the home, the
+  // journal and the rest load afresh for this user.
+  runStoreResets();
   Storage.saveString('token', result.token);
   Storage.saveString('@UserID', String(result.userId));
   Storage.saveString('@Provider', provider);
