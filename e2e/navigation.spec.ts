@@ -51,7 +51,8 @@ describe('navigation and deep links', () => {
   async function onInterestChoice(app: AppPage) {
     await waitForRoute(app, 'ChoiceSelection');
     await app.page.getByText('Select your Interests').waitFor();
-    assert.equal(new URL(app.page.url()).pathname, '/ChoiceSelection');
+    // The interest choice's address is the hidden invitation path, never the profile's.
+    assert.equal(new URL(app.page.url()).pathname, '/Kx7PmWq2Rzt');
   }
 
   for (const [road, finish] of [
@@ -83,6 +84,21 @@ describe('navigation and deep links', () => {
       await app.close();
     });
   }
+
+  it("a screen whose code cannot arrive shows the failure view, and Refresh brings it once it can", async () => {
+    const app = await suite.open({ storage: { '@IntroductionDone': 'true' } });
+    const chunk = '**/FAQScreen-*.js';
+    await app.context.route(chunk, (r) => r.abort());
+    await waitForRoute(app, 'Login');
+    await app.bridge((e2e) => e2e.navigate('HomeStack', { screen: 'FAQ' }));
+    await app.page.getByText('Something went wrong', { exact: true }).waitFor();
+    await app.context.unroute(chunk);
+    await app.page.getByRole('button', { name: 'Refresh', exact: true }).click();
+    await app.page.getByText('FAQs', { exact: true }).first().waitFor();
+    assert.equal(await app.page.getByText('Something went wrong', { exact: true }).count(), 0);
+    assert.deepEqual(app.problems([/FAQScreen/, /Failed to load resource/]), []);
+    await app.close();
+  });
 
   it('the tab bar switches tabs, logs "tab_press" and keeps the focused tab on a second press', async () => {
     const app = await suite.open();

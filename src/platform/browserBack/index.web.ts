@@ -13,8 +13,6 @@ let outcomes: ('handled' | 'left')[] = [];
 // Set while the browser goes back out of the app, so nothing adds an entry meanwhile.
 let leaving = false;
 let following = false;
-// Set when the app closes itself outside a Back: the page's own entry is then left too.
-let exiting = false;
 // A Back that found no page before the app leaves nothing; after this the app arms again.
 const LEAVE_SETTLES_MS = 1000;
 
@@ -29,6 +27,8 @@ export const browserBack = {
     if (typeof window === 'undefined' || !window.history) return () => undefined;
     following = true;
     addOwnEntry();
+    // Steps back until the page before the app: every entry of this document on the way
+    // (the app's own, the one the first screen's address made) is passed, not answered.
     const leave = () => {
       outcomes = [...outcomes, 'left'];
       leaving = true;
@@ -38,13 +38,12 @@ export const browserBack = {
       window.history.back();
     };
     const onPopState = () => {
-      // Forward onto the app's own entry: nothing to answer.
-      if (onOwnEntry()) return;
-      if (exiting) {
-        exiting = false;
-        leave();
+      if (leaving) {
+        window.history.back();
         return;
       }
+      // Forward onto the app's own entry: nothing to answer.
+      if (onOwnEntry()) return;
       const { result: handled, leave: asked } = leaveRequest.during(() => hardwareBack.press() || fallback());
       if (handled && !asked) {
         outcomes = [...outcomes, 'handled'];
@@ -53,20 +52,11 @@ export const browserBack = {
         leave();
       }
     };
-    // Closing the app from a button steps off the app's own entry first; the Back that
-    // lands on the page's entry then leaves as a Back at the first screen does.
-    const removeLeave = leaveRequest.setLeave(() => {
-      if (onOwnEntry()) {
-        exiting = true;
-        window.history.back();
-      } else {
-        leave();
-      }
-    });
+    // Closing the app from a button (outside a Back) leaves as a Back at the first screen does.
+    const removeLeave = leaveRequest.setLeave(leave);
     // Back into the app from another page restores it from the page cache: arm again.
     const onPageShow = () => {
       leaving = false;
-      exiting = false;
       addOwnEntry();
     };
     window.addEventListener('popstate', onPopState);

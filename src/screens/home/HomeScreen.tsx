@@ -1,12 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { WentWrong } from '../../components/WentWrong';
+import { lazyPiece } from '../../navigation/lazyLoading';
 import { useReplaceRoot } from '../../navigation/rootActions';
 import { systemAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -50,10 +51,13 @@ import { RateUs } from './RateUs';
 import { RecentSlider } from './RecentSlider';
 import { ShortSection } from './ShortSection';
 import { checkForAppUpdate } from './storeVersion';
-import { UserInfoSection } from './UserInfoSection';
+import { preloadUserInfoPieces, UserInfoSection } from './UserInfoSection';
 import { WellnessSection } from './WellnessSection';
 
-const ZUVIQuotesModal = lazy(() => import('./ZUVIQuotesModal'));
+const ZUVIQuotesModal = lazyPiece(() => import('./ZUVIQuotesModal'));
+
+/** Once the home has had time to draw, the pieces it opens on demand are fetched ahead. */
+const PIECES_AFTER_MS = 1500;
 
 function reload(): void {
   void HomeStore.fetchAllData(Storage.getString('@UserID'), Storage.getString('deviceId'));
@@ -99,6 +103,11 @@ const HomeScreen = observer(function HomeScreen() {
     void HomeStore.getZUVIQuotes();
     void checkForNotificationPermission((show) => setNotificationVisible(show));
     if (updateEntryCount(platform)) setRateVisible(true);
+    const ahead = setTimeout(() => {
+      void ZUVIQuotesModal.preload();
+      preloadUserInfoPieces();
+    }, PIECES_AFTER_MS);
+    return () => clearTimeout(ahead);
   }, []);
 
   useFocusEffect(
@@ -149,6 +158,8 @@ const HomeScreen = observer(function HomeScreen() {
     setModalVisible((open) => !open);
   };
   const onWondrelModalPress = useCallback(() => setModalVisible((open) => !open), []);
+  // The quote's failures are silent: its code not arriving just leaves it closed.
+  const onQuoteLoadFailed = useCallback(() => setModalVisible(false), []);
 
   const onClickLater = () => {
     setRateVisible(false);
@@ -244,9 +255,7 @@ const HomeScreen = observer(function HomeScreen() {
         <PushNotificationReqModal visible={notificationVisible} handlePermissionResponse={handlePermissionResponse} />
       </ScrollView>
       {isModalVisible ? (
-        <Suspense fallback={null}>
-          <ZUVIQuotesModal isModalVisible={isModalVisible} onPress={onWondrelModalPress} />
-        </Suspense>
+        <ZUVIQuotesModal isModalVisible={isModalVisible} onPress={onWondrelModalPress} onLoadFailed={onQuoteLoadFailed} />
       ) : null}
       <UserInfoSection />
     </View>
