@@ -6,6 +6,7 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
+import { useWhileFocused } from '../../components/useWhileFocused';
 import { WentWrong } from '../../components/WentWrong';
 import { lazyPiece } from '../../navigation/lazyLoading';
 import { useReplaceRoot } from '../../navigation/rootActions';
@@ -67,6 +68,7 @@ const HomeScreen = observer(function HomeScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<HomeNavigation>();
   const replaceRoot = useReplaceRoot();
+  const whileFocused = useWhileFocused();
   const styles = useStyles();
   const themeName = useThemeName();
 
@@ -142,9 +144,9 @@ const HomeScreen = observer(function HomeScreen() {
         deviceId: atRender.current.deviceId,
         userId: atRender.current.userId,
       });
-      navigation.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId } });
+      whileFocused(() => navigation.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId } }));
     },
-    [navigation],
+    [navigation, whileFocused],
   );
   const onCourse = useCallback(
     (courseId: number, courseName: string, typeOfCourse: string) => void RedirectOnCourseDetail(courseId, courseName, typeOfCourse),
@@ -155,7 +157,7 @@ const HomeScreen = observer(function HomeScreen() {
 
   const onClickDailyWisdom = async () => {
     await logEvent('home_daily_wisdom', { deviceId: Storage.getString('deviceId'), userId: Storage.getString('@UserID') });
-    setModalVisible((open) => !open);
+    whileFocused(() => setModalVisible((open) => !open));
   };
   const onWondrelModalPress = useCallback(() => setModalVisible((open) => !open), []);
   // The quote's failures are silent: its code not arriving just leaves it closed.
