@@ -55,6 +55,36 @@ describe('navigation and deep links', () => {
     assert.equal(new URL(app.page.url()).pathname, '/Kx7PmWq2Rzt');
   }
 
+  it('a guest who chose interests, then signs in from a locked lesson of a course, ends on the interest choice', async () => {
+    const app = await suite.open({ storage: { '@IntroductionDone': 'true' } });
+    const button = (name: string) => app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    await waitForRoute(app, 'Login');
+    await app.page.getByText('Forgot Password?').waitFor();
+    await button('Skip').click();
+    await button('Skip Anyway').click();
+    await onInterestChoice(app);
+    const chips = app.page.getByRole('checkbox');
+    await chips.nth(2).waitFor();
+    for (const i of [0, 1, 2]) await chips.nth(i).click();
+    await button('Continue').click();
+    await waitForRoute(app, 'Home');
+
+    const card = button('Mindful Mornings').first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await app.page.getByRole('heading', { name: 'Mindful Mornings' }).waitFor({ timeout: 20_000 });
+    await app.page.getByRole('button', { name: 'Lesson 02: A five-minute arrival' }).click();
+    await waitForRoute(app, 'Signup');
+    await button('SignIn').click();
+    await waitForRoute(app, 'Login');
+    await app.page.getByLabel('E-mail', { exact: true }).first().fill('asha@example.com');
+    await app.page.getByLabel('Password', { exact: true }).fill('Passw0rd!');
+    await button('SignIn').click();
+    await onInterestChoice(app);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
   for (const [road, finish] of [
     [
       'the first guest skip',
