@@ -6,6 +6,7 @@ import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from 
 import { brandColors } from '../theme/palettes';
 
 import { MaterialCommunityIcon } from './icons/MaterialCommunityIcon';
+import { useOverlayBackHandler } from './useOverlayBackHandler';
 
 export interface DropDownItem {
   key: string;
@@ -33,6 +34,8 @@ export function DropDown({ placeholder, items, value, onSelect, error, accessibi
   const [open, setOpen] = useState(false);
   const chosen = items.find((i) => i.key === value);
   const tint = error ? ERROR : INK;
+  // Back closes the open list, in the browser as on Android.
+  useOverlayBackHandler(open, () => setOpen(false));
   return (
     <View>
       <Pressable

@@ -37,6 +37,7 @@ export const RecentSlider = observer(function RecentSlider({ screen }: RecentSli
         name: courseName,
         ...eventIds(),
       });
+      if (!navigation.isFocused()) return;
       navigation.navigate('CourseStack', {
         screen: 'UserCourseDetail',
         params: { courseId, navSessionID: sessionId },

@@ -5,8 +5,8 @@ import { Shadow } from '../../components/Shadow';
 import { currentUserId, Storage } from '../../storage/Storage';
 import { brandColors } from '../../theme/palettes';
 
-/** What the home pieces need of a navigator: only `navigate`. */
-export type HomeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+/** What the home pieces need of a navigator: `navigate`, and whether their screen is in front. */
+export type HomeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'isFocused'>;
 
 /** The card shadow of the home lists, the mastery cards and the mentor tiles. */
 export const homeCardShadow = Shadow(0, 3, brandColors.shadow, 0.1, 5, 4, brandColors.shadow, Platform.OS);
