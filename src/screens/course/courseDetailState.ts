@@ -3,6 +3,8 @@ import type { CourseDetail, Lesson, LessonProgress, VideoResolutionType } from '
 import type { RecordId } from '../../services/records/ids';
 import type { CourseReviews } from '../../services/records/review';
 
+import { initialReviewSheet, type ReviewSheetState } from './reviews/reviewSheet';
+
 /** The course as the page shows it, copied from the course record at each load. */
 export interface CourseInfo {
   CourseID: RecordId;
@@ -48,8 +50,8 @@ export function toCourseInfo(c: CourseDetail): CourseInfo {
   };
 }
 
-/** The course page's drawn state, in the page's own order. */
-export interface CourseDetailState {
+/** The course page's drawn state, in the page's own order; the review sheet's fields are its own. */
+export interface CourseDetailState extends ReviewSheetState {
   lessonList: Lesson[];
   currentProgressStatus: number;
   selectedVideo: string;
@@ -74,54 +76,43 @@ export interface CourseDetailState {
   courseInfo: CourseInfo;
   videoLoading: boolean;
   index: number;
-  showFeedbackModal: boolean;
-  courseRating: number | null;
-  courseHighlight: number | null;
-  courseReview: string;
   reviews: CourseReviews;
-  reviewLoading: boolean;
-  reviewErrorMessage: string;
   isPlayerReady: boolean;
   /** Counts lesson selections, so a player can tell a new one, also of the same lesson. */
   lessonKey: number;
 }
 
 export const initialCourseState = (): CourseDetailState => ({
-    lessonList: [],
-    currentProgressStatus: 0,
-    selectedVideo: '',
-    selectedVideoTitle: '',
-    SelectedLessonThumbnail: '',
-    SelectedLessonThumbnailType: '',
-    selectedLessonID: '',
-    selectedFileType: 'Video',
-    lessonProgressList: [],
-    selectedVideoCurrentTime: 0,
-    videoFullScreen: false,
-    skipIntroStartTime: 0,
-    skipIntroDuration: 0,
-    lessonCountWithoutMCQ: 0,
-    currentNetworkSpeed: 0,
-    currentNetworkMetrics: '',
-    videoResolutionList: [],
-    playVideo: false,
-    resolutionType: '',
-    enableBackgroundAudio: false,
-    // The placeholder from the first frame: loading starts at mount, and drawing the empty
+  lessonList: [],
+  currentProgressStatus: 0,
+  selectedVideo: '',
+  selectedVideoTitle: '',
+  SelectedLessonThumbnail: '',
+  SelectedLessonThumbnailType: '',
+  selectedLessonID: '',
+  selectedFileType: 'Video',
+  lessonProgressList: [],
+  selectedVideoCurrentTime: 0,
+  videoFullScreen: false,
+  skipIntroStartTime: 0,
+  skipIntroDuration: 0,
+  lessonCountWithoutMCQ: 0,
+  currentNetworkSpeed: 0,
+  currentNetworkMetrics: '',
+  videoResolutionList: [],
+  playVideo: false,
+  resolutionType: '',
+  enableBackgroundAudio: false,
+  // The placeholder from the first frame: loading starts at mount, and drawing the empty
   // page first would cost the tap its frame.
   spinner: true,
-    courseInfo: emptyInfo,
-    videoLoading: false,
-    index: 1,
-    showFeedbackModal: false,
-    courseRating: null,
-    courseHighlight: null,
-    courseReview: '',
-    reviews: { reviews: [], ratingCount: [], highlightCount: [], totalCount: 0 },
-    reviewLoading: false,
-    reviewErrorMessage: '',
-    isPlayerReady: false,
-    lessonKey: 0,
+  courseInfo: emptyInfo,
+  videoLoading: false,
+  index: 1,
+  ...initialReviewSheet(),
+  reviews: { reviews: [], ratingCount: [], highlightCount: [], totalCount: 0 },
+  isPlayerReady: false,
+  lessonKey: 0,
 });
 
 export interface CourseReplies {
