@@ -14,11 +14,9 @@ import { keepAwake } from '../../platform/keepAwake';
 import { orientation } from '../../platform/orientation';
 import { share } from '../../platform/share';
 import { systemBars } from '../../platform/systemBars';
-import { CourseCreationController } from '../../services/CourseCreationController';
 import { CourseRatingController } from '../../services/CourseRatingController';
 import type { Lesson, LessonProgress } from '../../services/records/course';
 import type { RecordId } from '../../services/records/ids';
-import { UserCourseDetailController } from '../../services/UserCourseDetailController';
 import { StorageKeys } from '../../storage/storageKeys';
 import { Storage } from '../../storage/Storage';
 import { themeRuntime } from '../../theme/themeRuntime';
@@ -27,18 +25,19 @@ import { logEvent } from '../../utils/logEvent';
 import { presentToast } from '../../utils/toast';
 
 import type { AudioPlayerHandle } from './audio/AudioPlayer';
-import { initialCourseState, readCourseReplies, toCourseInfo, type CourseDetailState } from './courseDetailState';
+import { initialCourseState, loadedState, readCourseReplies, requestCourse, type CourseDetailState } from './courseDetailState';
 import { courseDetailStyles, type CourseDetailStyles } from './courseDetailStyles';
 import { CourseDetailShimmer } from './CourseDetailShimmer';
 import { goToSignup, leaveCoursePage, openCertificate, openLessonScreen, openMentorProfile } from './courseNavigation';
+import { endPlaybackOnBack, endPlaybackOnRemove, logPlaybackEnd, resetAudioQueue } from './coursePlayback';
 import { CoursePlayerArea } from './CoursePlayerArea';
 import { saveAudioLessonProgress, saveLessonProgress, sendCoursePercentage } from './courseProgress';
-import { countWithoutQuiz, failureAlertText, isValidCourseId, nextLesson, pickResumeLesson, shareText } from './courseRules';
+import { failureAlertText, isValidCourseId, nextLesson, pickResumeLesson, shareText } from './courseRules';
 import { CourseSheet } from './CourseSheet';
 import { toggleLessonFavourite } from './lessonFavourite';
 import { changeQuality, fallBackToPlayed, lessonSelection, loadLessonMedia, measureBandwidth } from './lessonMedia';
 import { lessonTap, returnedLessonType, type PlayerReading } from './lessonProgress';
-import { playbackEventParams, sameId, type PlaybackEventName } from './playbackRules';
+import { sameId, type PlaybackEventName } from './playbackRules';
 import type { VideoPlayerHandle } from './player/VideoPlayer';
 import { CourseFeedbackModal } from './reviews/CourseFeedbackModal';
 import { ReviewSheet, type ReviewToast } from './reviews/reviewSheet';
@@ -101,19 +100,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
     const nav = this.props.navigation as NavigationProp<ParamListBase> & { addListener: (e: string, cb: () => void) => () => void };
     this.subscriptions.push(nav.addListener('focus', () => this.handleFocus()));
     this.subscriptions.push(nav.addListener('blur', () => this.handleBlur()));
-    if (Platform.OS === 'ios') {
-      // iOS can remove the page by a swipe that never reaches the back handling.
-      this.subscriptions.push(
-        nav.addListener('beforeRemove', () => {
-          if (this.video.current?.videoStarted) this.endEvent('video_action');
-          if (this.audio.current?.audioStarted) {
-            this.audio.current.setState(false);
-            this.endEvent('audio_action');
-            void audioPlayer.reset().catch(() => undefined);
-          }
-        }),
-      );
-    }
+    if (Platform.OS === 'ios') this.subscriptions.push(nav.addListener('beforeRemove', () => endPlaybackOnRemove(this)));
     void this.init();
   }
 
@@ -129,30 +116,14 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
   componentWillUnmount() {
     this.unmounted = true;
     this.appStateListener?.remove();
-    void audioPlayer.reset().catch(() => undefined);
+    void resetAudioQueue();
     this.subscriptions.forEach((off) => off());
     this.props.handle.current = null;
   }
 
   // ---- events ----
 
-  endEvent(event: PlaybackEventName) {
-    void logEvent(
-      event,
-      playbackEventParams(
-        event,
-        {
-          userId: this.userId,
-          deviceId: this.deviceId,
-          courseId: this.courseId,
-          lessonId: this.state.selectedLessonID,
-          userSessionId: this.userSessionId,
-          currentProgressStatus: this.state.currentProgressStatus,
-        },
-        'end',
-      ),
-    );
-  }
+  endEvent = (event: PlaybackEventName) => logPlaybackEnd(this, event);
 
   // ---- loading ----
 
@@ -177,25 +148,11 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
       await this.getCourseReview();
       const isPlayerReady = await setupPlayer();
       await this.update({ isPlayerReady, ...(this.signedIn ? { playVideo: true } : {}) });
-      const userId = this.userId;
-      const [course, sessions, progress, resolutions] = await Promise.all([
-        CourseCreationController.GetCourseForCourseId(this.courseId, userId),
-        CourseCreationController.GetAllSessions(this.courseId, userId),
-        UserCourseDetailController.GetUserCourseProgress(this.courseId, userId),
-        CourseCreationController.GetAllVideoResolutionTypes(),
-      ]);
+      const replies = await requestCourse(this.courseId, this.userId);
       if (this.unmounted) return;
-      const { course: c, lessonList, lessonProgressList, videoResolutionList } = readCourseReplies(course, sessions, progress, resolutions);
-      await this.update({
-        courseInfo: toCourseInfo(c),
-        lessonList,
-        currentProgressStatus: c.coursePercentage,
-        lessonProgressList,
-        videoResolutionList,
-        enableBackgroundAudio: Storage.getBoolean(StorageKeys.isBackgroundAudio) ?? false,
-        lessonCountWithoutMCQ: countWithoutQuiz(lessonList),
-      });
-      const first = pickResumeLesson(lessonList, lessonProgressList, this.signedIn, c.coursePercentage);
+      const loaded = readCourseReplies(...replies);
+      await this.update(loadedState(loaded, Storage.getBoolean(StorageKeys.isBackgroundAudio) ?? false));
+      const first = pickResumeLesson(loaded.lessonList, loaded.lessonProgressList, this.signedIn, loaded.course.coursePercentage);
       // Not awaited: the page draws while the player area waits for the speed test.
       if (first) void this.setLessonState(first, true);
       await this.update({ spinner: false });
@@ -222,8 +179,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
     const { selectedFileType } = this.state;
     const tap = lessonTap(lesson, { fileType: selectedFileType, videoStarted: !!this.video.current?.videoStarted, audioStarted: !!this.audio.current?.audioStarted }, this.signedIn);
     if (tap.kind === 'guest') {
-      await this.update({ playVideo: false });
-      if (this.video.current) this.video.current.paused = true;
+      await this.closePlayer();
       await this.alertPopup(lesson, index);
       return;
     }
@@ -312,6 +268,12 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
 
   calculateCurrentProgressStatus = (records: LessonProgress[] = this.state.lessonProgressList) => sendCoursePercentage(this, records);
 
+  /** A guest's player closes: the cover again, and a mounted video paused. */
+  closePlayer = async () => {
+    await this.update({ playVideo: false });
+    if (this.video.current) this.video.current.paused = true;
+  };
+
   selectNext = async () => {
     const next = nextLesson(this.state.lessonList, this.state.selectedLessonID);
     if (next) await this.setLessonState(next, false);
@@ -319,12 +281,11 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
 
   videoEnd = async () => {
     if (!this.signedIn) {
-      await this.update({ playVideo: false });
-      if (this.video.current) this.video.current.paused = true;
+      await this.closePlayer();
       return;
     }
     await this.checkAndUpdateProgress(this.state.selectedLessonID, this.state.selectedFileType);
-    await audioPlayer.reset().catch(() => undefined);
+    await resetAudioQueue();
     await this.selectNext();
   };
 
@@ -332,13 +293,12 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
     this.endEvent('audio_action');
     if (!this.signedIn) {
       // Hidden, paused and emptied: a guest's lesson does not move on.
-      await this.update({ playVideo: false });
-      if (this.video.current) this.video.current.paused = true;
-      if ((await audioPlayer.getActiveTrack().catch(() => undefined)) !== undefined) await audioPlayer.reset().catch(() => undefined);
+      await this.closePlayer();
+      if ((await audioPlayer.getActiveTrack().catch(() => undefined)) !== undefined) await resetAudioQueue();
       return;
     }
     await this.saveAudioProgress(this.state.selectedLessonID, position, duration);
-    await audioPlayer.reset().catch(() => undefined);
+    await resetAudioQueue();
     await this.selectNext();
   };
 
@@ -360,14 +320,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
       }
       return true;
     }
-    if (this.audio.current?.audioStarted) {
-      this.endEvent('audio_action');
-      void audioPlayer.reset().catch(() => undefined);
-    }
-    if (this.video.current?.videoStarted) {
-      this.video.current.videoStarted = false;
-      this.endEvent('video_action');
-    }
+    endPlaybackOnBack(this);
     void orientation.lockToPortrait().catch(() => undefined);
     this.callProgressFromHeader();
     return true;
@@ -388,7 +341,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
     void orientation.lockToPortrait().catch(() => undefined);
     void keepAwake.deactivate().catch(() => undefined);
     void this.saveAudioProgress(this.state.selectedLessonID, position, duration);
-    void audioPlayer.reset().catch(() => undefined);
+    void resetAudioQueue();
     this.goBack();
   };
 

@@ -1,8 +1,11 @@
 import { WebServiceTechMsg } from '../../constants/appConstants';
+import { CourseCreationController } from '../../services/CourseCreationController';
 import type { CourseDetail, Lesson, LessonProgress, VideoResolutionType } from '../../services/records/course';
 import type { RecordId } from '../../services/records/ids';
 import type { CourseReviews } from '../../services/records/review';
+import { UserCourseDetailController } from '../../services/UserCourseDetailController';
 
+import { countWithoutQuiz } from './courseRules';
 import { initialReviewSheet, type ReviewSheetState } from './reviews/reviewSheet';
 
 /** The course as the page shows it, copied from the course record at each load. */
@@ -142,3 +145,23 @@ export function readCourseReplies(course: unknown, sessions: unknown, progress: 
     videoResolutionList: listOf<VideoResolutionType>(resolutions),
   };
 }
+
+/** The four load requests, in parallel; a guest's user id travels as null. */
+export const requestCourse = (courseId: RecordId, userId: string | null): Promise<[unknown, unknown, unknown, unknown]> =>
+  Promise.all([
+    CourseCreationController.GetCourseForCourseId(courseId, userId),
+    CourseCreationController.GetAllSessions(courseId, userId),
+    UserCourseDetailController.GetUserCourseProgress(courseId, userId),
+    CourseCreationController.GetAllVideoResolutionTypes(),
+  ]);
+
+/** The page's state once a course has loaded. */
+export const loadedState = (r: CourseReplies, enableBackgroundAudio: boolean): Partial<CourseDetailState> => ({
+  courseInfo: toCourseInfo(r.course),
+  lessonList: r.lessonList,
+  currentProgressStatus: r.course.coursePercentage,
+  lessonProgressList: r.lessonProgressList,
+  videoResolutionList: r.videoResolutionList,
+  enableBackgroundAudio,
+  lessonCountWithoutMCQ: countWithoutQuiz(r.lessonList),
+});
