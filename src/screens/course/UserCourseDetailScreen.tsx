@@ -29,7 +29,7 @@ import { initialCourseState, loadedState, readCourseReplies, requestCourse, type
 import { courseDetailStyles, type CourseDetailStyles } from './courseDetailStyles';
 import { CourseDetailShimmer } from './CourseDetailShimmer';
 import { goToSignup, leaveCoursePage, openCertificate, openLessonScreen, openMentorProfile } from './courseNavigation';
-import { endPlaybackOnBack, endPlaybackOnRemove, logPlaybackEnd, resetAudioQueue } from './coursePlayback';
+import { endAudioOnBackArrow, endPlaybackOnBack, endPlaybackOnRemove, leaveFullScreen, logPlaybackEnd, resetAudioQueue } from './coursePlayback';
 import { CoursePlayerArea } from './CoursePlayerArea';
 import { saveAudioLessonProgress, saveLessonProgress, sendCoursePercentage } from './courseProgress';
 import { failureAlertText, isValidCourseId, nextLesson, pickResumeLesson, shareText } from './courseRules';
@@ -120,8 +120,6 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
     this.subscriptions.forEach((off) => off());
     this.props.handle.current = null;
   }
-
-  // ---- events ----
 
   endEvent = (event: PlaybackEventName) => logPlaybackEnd(this, event);
 
@@ -237,13 +235,9 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
     const closed = returnedLessonType({ playNextLesson: this.playNextLesson, mcqLesson: this.mcqLesson });
     if (!closed) return;
     // The flag is spent: a later focus must not move on again.
-    if (closed === 'Document') {
-      this.playNextLesson = false;
-      nav.setParams({ playNextLesson: false });
-    } else {
-      this.mcqLesson = false;
-      nav.setParams({ mcqLesson: false });
-    }
+    const flag = closed === 'Document' ? 'playNextLesson' : 'mcqLesson';
+    this[flag] = false;
+    nav.setParams({ [flag]: false });
     await this.update({ selectedLessonID: this.docSessionID, selectedFileType: closed, selectedVideo: '' });
     await this.videoEnd();
   };
@@ -311,13 +305,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
 
   handleBackButtonClick = (): boolean => {
     if (this.state.videoFullScreen) {
-      if (this.video.current || this.audio.current) {
-        this.video.current?.toggleFS();
-        this.audio.current?.toggleFS();
-      } else {
-        // The player that entered full screen is gone: only the page's flag is left to clear.
-        this.fullScreenToggle(false);
-      }
+      leaveFullScreen(this, () => this.fullScreenToggle(false));
       return true;
     }
     endPlaybackOnBack(this);
@@ -334,10 +322,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
   goBack = () => leaveCoursePage(this.props.navigation);
 
   onBackClickAudio = (position: number, duration: number) => {
-    if (this.audio.current?.audioStarted) {
-      this.audio.current.setState(false);
-      this.endEvent('audio_action');
-    }
+    endAudioOnBackArrow(this);
     void orientation.lockToPortrait().catch(() => undefined);
     void keepAwake.deactivate().catch(() => undefined);
     void this.saveAudioProgress(this.state.selectedLessonID, position, duration);

@@ -52,3 +52,24 @@ export function endPlaybackOnBack(page: PlaybackPage): void {
     logPlaybackEnd(page, 'video_action');
   }
 }
+
+/**
+ * The back key in full screen leaves full screen through the player that entered it, which
+ * turns the screen back; with that player gone only the page's flag is left to clear.
+ */
+export function leaveFullScreen(page: PlaybackPage, clearFlag: () => void): void {
+  if (page.video.current || page.audio.current) {
+    page.video.current?.toggleFS();
+    page.audio.current?.toggleFS();
+  } else {
+    clearFlag();
+  }
+}
+
+/** The audio player's back arrow: its track is logged as ended and no longer counts as started. */
+export function endAudioOnBackArrow(page: PlaybackPage): void {
+  if (page.audio.current?.audioStarted) {
+    page.audio.current.setState(false);
+    logPlaybackEnd(page, 'audio_action');
+  }
+}
