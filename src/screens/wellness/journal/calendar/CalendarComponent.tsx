@@ -6,7 +6,7 @@ import { BottomSheet } from '@/components/sheets/BottomSheet';
 import { fontFamilies, openSans } from '@/theme/fonts';
 import { createThemedStyles } from '@/theme/themeRuntime';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
-import type { JournalDays } from '@/store/JournalStore';
+import type { JournalDays } from '@/store/journalRules';
 import { brandColors } from '@/theme/palettes';
 
 import { calendarMarks } from './calendarMarks';
