@@ -8,7 +8,7 @@ import type { PlaybackState } from '@/platform/audioPlayer/types';
 import { VideoView } from '@/platform/videoView';
 import type { RecordId } from '@/services/records/ids';
 import { audioStartPosition, isAudioEnd, sendPlaybackEvent, storedIdentity } from '../playbackRules';
-import { fullscreenCoversPage, onSystemFullscreenExit, switchFullscreenChrome } from '../player/fullscreenChrome';
+import { fullscreenCoversPage, switchFullscreenChrome, useFullscreenLifetime } from '../player/fullscreenChrome';
 import { useLiveState } from '../player/useLiveState';
 import { brandColors } from '@/theme/palettes';
 
@@ -199,29 +199,11 @@ export function AudioPlayer(props: AudioPlayerProps & { ref?: Ref<AudioPlayerHan
     latest.current.toggleFS(entering);
   }, [fullscreenRef, height, setFullscreen]);
 
-  // Full screen ends with the lesson that entered it; the page has already cleared its flag.
-  const shownKey = useRef(lessonKey);
-  useEffect(() => {
-    if (shownKey.current === lessonKey) return;
-    shownKey.current = lessonKey;
-    if (!fullscreenRef.current) return;
-    setFullscreen(false);
-    switchFullscreenChrome(false, SIZES, (toValue, ms) => Animated.timing(height, { toValue, duration: ms, useNativeDriver: false }).start());
-  }, [lessonKey, fullscreenRef, height, setFullscreen]);
-
-  useEffect(() => {
-    return onSystemFullscreenExit(() => {
-      if (fullscreenRef.current) toggleFullscreen();
-    });
-  }, [fullscreenRef, toggleFullscreen]);
-
-  useEffect(() => {
-    const live = fullscreenRef;
-    return () => {
-      // A player removed in full screen gives the bars and the orientation back.
-      if (live.current) switchFullscreenChrome(false, SIZES, () => undefined);
-    };
-  }, [fullscreenRef]);
+  const resizeInline = useCallback(
+    (toValue: number, ms: number) => Animated.timing(height, { toValue, duration: ms, useNativeDriver: false }).start(),
+    [height],
+  );
+  useFullscreenLifetime({ lessonKey, fullscreenRef, setFullscreen, sizes: SIZES, resize: resizeInline, toggle: toggleFullscreen });
 
   // Rebuilt at every render, so the page reads the values of the last one.
   useImperativeHandle(ref, () => ({

@@ -22,7 +22,7 @@ import { brandColors } from '@/theme/palettes';
 import { GENERIC_FAILURE_TEXT, presentToast } from '@/utils/toast';
 
 import { Controls, type ControlsHandle } from './Controls';
-import { followsWindowShape, fullscreenCoversPage, onSystemFullscreenExit, switchFullscreenChrome } from './fullscreenChrome';
+import { followsWindowShape, fullscreenCoversPage, switchFullscreenChrome, useFullscreenLifetime } from './fullscreenChrome';
 import { useLiveState } from './useLiveState';
 
 // Read once: the player keeps the start-up window for both layouts.
@@ -146,31 +146,8 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
     switchFullscreenChrome(entering, SIZES, animateHeights);
   }, [animateHeights, fullscreenRef, setFullscreen]);
 
-  // Full screen ends with the lesson that entered it; the page has already cleared its flag.
   const { lessonKey } = props;
-  const shownKey = useRef(lessonKey);
-  useEffect(() => {
-    if (shownKey.current === lessonKey) return;
-    shownKey.current = lessonKey;
-    if (!fullscreenRef.current) return;
-    setFullscreen(false);
-    switchFullscreenChrome(false, SIZES, animateHeights);
-  }, [lessonKey, animateHeights, fullscreenRef, setFullscreen]);
-
-  useEffect(() => {
-    // Esc in a browser leaves full screen without the player's button: the page must follow.
-    return onSystemFullscreenExit(() => {
-      if (fullscreenRef.current) toggleFS();
-    });
-  }, [fullscreenRef, toggleFS]);
-
-  useEffect(() => {
-    const live = fullscreenRef;
-    return () => {
-      // A player removed in full screen gives the bars and the orientation back.
-      if (live.current) switchFullscreenChrome(false, SIZES, () => undefined);
-    };
-  }, [fullscreenRef]);
+  useFullscreenLifetime({ lessonKey, fullscreenRef, setFullscreen, sizes: SIZES, resize: animateHeights, toggle: toggleFS });
 
   useEffect(() => {
     if (!followsWindowShape) return;
