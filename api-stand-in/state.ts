@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { defaultStoreListing, type StoreListing } from './handlers/storeListing';
+import { defaultStoreListing, type StoreListing } from './seed/storeListing';
 import { createSeed, type Seed } from './seed';
 import type { Account } from './seed/types';
 
