@@ -220,6 +220,8 @@ const count = (ok) => {
 console.log('\nSigned-in start (medians of %d cold starts)', RUNS);
 const startGzip = median(starts.map((s) => s.gzip));
 console.log(`JS before the home's first paint, gzip   ${kib(startGzip).padStart(12)}   goal ≤ ${kib(SIGNED_IN_JS_GOAL)} ${count(startGzip <= SIGNED_IN_JS_GOAL)}`);
+const fetched = targets[0].sizes.filter((s) => starts[0].scripts.includes(s.file)).sort((a, b) => b.gzip - a.gzip);
+console.log(`  ${fetched.map((s) => `${s.file.replace(/-[0-9a-f]{32}\.js$/, '')} ${kib(s.gzip)}`).join(', ')}`);
 const endWait = median(starts.map((s) => s.endWait));
 const floorEndWait = median(floorStarts.map((s) => s.endWait));
 const frames = endWait / (1000 / 60);
