@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*', '.bench/*', 'api-stand-in/media/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*', '.bench/*', 'api-stand-in/media/*', 'public/pdf.worker.min.js'],
   },
   {
     rules: {

@@ -125,6 +125,10 @@ describe('every area answers with the records the app reads', () => {
       const list = JSON.parse(json);
       expect(list).toHaveLength(5);
       expect(list[0]).toEqual({ ID: 1, NotificationType: 'Upcoming events', NotificationMessage: 'Some interesting events are coming up. Check them out!', NotificationInfo: 7001, NotificationRead: false, ReceivedDateTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/) });
+      // UTC without a zone: read as UTC, the newest (five minutes old) lies just before now.
+      const age = Date.now() - Date.parse(`${list[0].ReceivedDateTime}Z`);
+      expect(age).toBeGreaterThanOrEqual(0);
+      expect(age).toBeLessThan(10 * 60_000);
     }],
     ['broadcast targets as JSON text', 'api/Notification/GetNotificationTargetList?target=event', RAVI, ({ json }) =>
       expect(JSON.parse(json)).toEqual([{ id: 7001, name: 'Sunday Breathwork Circle' }, expect.anything(), expect.anything()])],

@@ -53,10 +53,48 @@ describe('breathing exercise', () => {
     assert.ok(inFor > 3300 && inFor < 5200, `"In" lasted ${inFor} ms`);
     assert.ok(holdFor > 3300 && holdFor < 5200, `"Hold" lasted ${holdFor} ms`);
     assert.equal(suite.requests(isSound).length, 1, 'the exercise plays the stored sound');
+    // The 14 s sound starts over and the circle breathes with it again, twice.
+    for (let repeat = 1; repeat <= 2; repeat++) {
+      const again = await until(() => label('In').count(), (n) => n > 0, 12_000);
+      const held = await until(() => label('Hold').count(), (n) => n > 0, 8000);
+      assert.ok(held.at - again.at > 3300, `repeat ${repeat}: "In" lasted ${held.at - again.at} ms`);
+      await until(() => label('Out').count(), (n) => n > 0, 8000);
+    }
+    assert.equal(await playerState(app), 'playing');
 
     await button(page, 'Back').click();
     await waitForRoute(app, 'Breathing');
     assert.deepEqual(await playerQueue(app), []);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('the "In" label reads on the page from the first frame, before the circle has grown under it', async () => {
+    const app = await openWellness(suite, 'Breathing');
+    const { page } = app;
+    await button(page, 'Start Now').click();
+    await page.getByText('In', { exact: true }).waitFor();
+    const colours = await page.getByText('In', { exact: true }).evaluate((label) => {
+      const background = (el: Element | null): string => {
+        for (let at = el; at; at = at.parentElement) {
+          const colour = getComputedStyle(at).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        }
+        return 'rgb(255, 255, 255)';
+      };
+      return { text: getComputedStyle(label).color, page: background(label) };
+    });
+    const luminance = (css: string) => {
+      const [r, g, b] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+        const c = Number(v) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [light, dark] = [luminance(colours.text), luminance(colours.page)].sort((a, b) => b - a);
+    const contrast = (light + 0.05) / (dark + 0.05);
+    // Large bold text: 3 to 1 at least.
+    assert.ok(contrast >= 3, `"In" in ${colours.text} on ${colours.page}: ${contrast.toFixed(2)} to 1`);
     assert.deepEqual(app.problems(), []);
     await app.close();
   });

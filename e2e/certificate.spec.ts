@@ -89,6 +89,56 @@ async function watchCertificateLayout(app: AppPage): Promise<void> {
   });
 }
 
+/**
+ * From the first frame where `start` holds until the certificate is drawn, notes every frame
+ * that shows neither the loader nor a drawn page (a blank panel).
+ */
+async function watchForBlankFrames(app: AppPage, start: 'generating' | 'viewer'): Promise<void> {
+  await app.page.evaluate((from) => {
+    const state = { blank: 0, frames: 0, done: false };
+    (window as unknown as { __blankFrames: typeof state }).__blankFrames = state;
+    let started = false;
+    const drawn = () => {
+      const canvas = document.querySelector('[data-testid="pdf-scroller"] canvas') as HTMLCanvasElement | null;
+      if (!canvas || canvas.width === 0) return false;
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      for (let i = 0; i < data.length; i += 4 * 97) if (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200) return true;
+      return false;
+    };
+    const loaderShown = () =>
+      Array.from(document.querySelectorAll('[role="progressbar"][aria-label="Loading"]')).some((el) => {
+        const box = el.getBoundingClientRect();
+        if (box.width === 0) return false;
+        // The converter's own layer lies over the page while it works, clear and empty to the eye.
+        const hit = document
+          .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+          .find((e) => !e.closest('.html2pdf__overlay'));
+        return !!hit && (el.contains(hit) || hit.contains(el));
+      });
+    const tick = () => {
+      if (!started) {
+        started = from === 'generating' ? document.body.innerText.includes('Generating certificate') : !!document.querySelector('[data-testid="pdf-scroller"]');
+      }
+      if (started) {
+        state.frames += 1;
+        const isDrawn = drawn();
+        if (isDrawn && !loaderShown()) {
+          state.done = true;
+          return;
+        }
+        if (!isDrawn && !loaderShown()) state.blank += 1;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, start);
+}
+
+async function blankFramesUntilDrawn(app: AppPage): Promise<{ blank: number; frames: number }> {
+  await app.page.waitForFunction(() => (window as unknown as { __blankFrames: { done: boolean } }).__blankFrames.done, undefined, { timeout: 30_000 });
+  return app.page.evaluate(() => (window as unknown as { __blankFrames: { blank: number; frames: number } }).__blankFrames);
+}
+
 const events = async (app: AppPage, name: string) =>
   (await app.bridge((e2e) => e2e.analytics.events())).filter((e: { name: string }) => e.name === name);
 
@@ -98,8 +148,12 @@ describe('course certificate', () => {
   it('a first visit generates and stores a PDF and draws it; a second shows it without the event; Share is recorded', async () => {
     const app = await suite.open(ASHA);
     await waitForRoute(app, 'Home');
+    await watchForBlankFrames(app, 'generating');
     await openCertificate(app);
     await app.page.getByText('Generating certificate').waitFor();
+    // From "Generating certificate" to the drawn page, the loader stands in front of the viewer.
+    const first = await blankFramesUntilDrawn(app);
+    assert.equal(first.blank, 0, `${first.blank} of ${first.frames} frames showed a blank panel`);
     await app.page.getByRole('button', { name: 'Share' }).waitFor({ timeout: 30_000 });
     await waitForDrawnPage(app);
     assert.equal(await storedHead(app, 'certificate_course201'), '%PDF-');
@@ -119,7 +173,11 @@ describe('course certificate', () => {
 
     assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
     await waitForRoute(app, 'Home');
+    await watchForBlankFrames(app, 'viewer');
     await openCertificate(app);
+    // The stored one: the loader covers the frame until the viewer has drawn it.
+    const again = await blankFramesUntilDrawn(app);
+    assert.equal(again.blank, 0, `${again.blank} of ${again.frames} frames showed a blank panel`);
     await app.page.getByRole('button', { name: 'Share' }).waitFor();
     await waitForDrawnPage(app);
     assert.equal((await events(app, 'certificate_generate')).length, 1);

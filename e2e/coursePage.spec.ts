@@ -15,15 +15,64 @@ const saves = (r: LoggedRequest) => r.path.includes('SaveUserCourseLessonProgres
 const body = (r: LoggedRequest) => JSON.parse(r.body) as Record<string, unknown>;
 
 /** Opens the app, then the course the way a card does: by its numeric id. */
-async function openCourse(suite: Suite, courseId: number, name: string): Promise<AppPage> {
+async function openCourse(suite: Suite, courseId: number, name: string | null): Promise<AppPage> {
   const app = await suite.open(SIGNED_IN);
   await app.page.waitForFunction(() => (window as unknown as { __e2e?: { currentRoute(): unknown } }).__e2e?.currentRoute() != null);
   await app.page.evaluate((id) => {
     (window as unknown as { __e2e: { navigate(n: string, p: object): void } }).__e2e.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId: id } });
   }, courseId);
-  await app.page.getByRole('heading', { name }).waitFor({ timeout: 20_000 });
+  if (name) await app.page.getByRole('heading', { name }).waitFor({ timeout: 20_000 });
   return app;
 }
+
+/** Shows the overlay when it has hidden itself, then taps the control. */
+async function tapControl(page: Page, name: string) {
+  const show = page.getByRole('button', { name: 'Show controls', exact: true });
+  if (await show.isVisible()) await show.click();
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+/** Notes every media element that is asked to play, so a detached audio element can be looked at. */
+async function trackMedia(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __played?: Set<HTMLMediaElement> };
+    if (w.__played) return;
+    const played = new Set<HTMLMediaElement>();
+    w.__played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.add(this);
+      return play.call(this);
+    };
+  });
+}
+
+/** The audio elements now playing a source, with their positions. */
+const playingAudio = (page: Page) =>
+  page.evaluate(() =>
+    [...((window as unknown as { __played?: Set<HTMLMediaElement> }).__played ?? [])]
+      .filter((el) => el instanceof HTMLAudioElement && !el.paused && !!el.getAttribute('src'))
+      .map((el) => el.currentTime),
+  );
+
+async function waitForAudioAt(page: Page, seconds: number) {
+  await page.waitForFunction(
+    (at) =>
+      [...((window as unknown as { __played?: Set<HTMLMediaElement> }).__played ?? [])].some(
+        (el) => el instanceof HTMLAudioElement && !el.paused && el.currentTime > at,
+      ),
+    seconds,
+    { timeout: 20_000 },
+  );
+}
+
+async function waitForLeaving(app: AppPage) {
+  await app.page.waitForFunction(
+    () => (window as unknown as { __e2e: { currentRoute(): { name: string } | null } }).__e2e.currentRoute()?.name !== 'UserCourseDetail',
+  );
+}
+
+const ARRIVAL = 'Lesson 02: A five-minute arrival';
 
 const videoSrc = (page: Page) => page.evaluate((sel) => (document.querySelector(sel) as HTMLVideoElement | null)?.currentSrc ?? '', VIDEO);
 
@@ -133,10 +182,10 @@ describe('course page', () => {
     await page.getByLabel('Additional Feedback').fill('  Calm, kind and practical.  ');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('The review for the course has been saved successfully.').waitFor();
-    // The new review shows on the page without a reload, counted with the one before it.
-    await page.getByText('Calm, kind and practical.', { exact: true }).waitFor();
-    await page.getByText('Total 2 reviews', { exact: true }).waitFor();
-    await page.getByText('Asha Verma', { exact: true }).first().waitFor();
+    await page.getByLabel('Additional Feedback').waitFor({ state: 'detached' });
+    // The list on the page is not asked for again.
+    assert.equal(suite.requests((r) => r.path.includes('GetAllCourseRating')).length, 1);
+    await page.getByText('Total 1 reviews', { exact: true }).waitFor();
     const sent = suite.requests((r) => r.path.includes('InsertCourseRating')).map((r) => body(r));
     assert.equal(sent.length, 2);
     assert.deepEqual(sent[1], { CourseId: 402, UserId: '101', Rating: 5, Highlight: null, Comment: 'Calm, kind and practical.' });
@@ -233,5 +282,231 @@ describe('course page', () => {
     assert.deepEqual(suite.requests((r) => /CourseCreation|CourseRating|UserCourseDetail/.test(r.path)), []);
     assert.deepEqual(bad.problems(), []);
     await bad.close();
+  });
+
+  it('an audio lesson stops with the page: after a tap on a video lesson, by its own back arrow and by the browser\'s Back', async () => {
+    const app = await openCourse(suite, 201, 'Mindful Mornings');
+    const { page } = app;
+    await trackMedia(page);
+    const playArrival = async () => {
+      await page.getByRole('button', { name: ARRIVAL }).click();
+      await waitForAudioAt(page, 0.3);
+    };
+    const nothingQueued = async () => assert.deepEqual(await app.bridge((e2e) => e2e.audioPlayer.getQueue()), []);
+
+    await playArrival();
+    await page.getByRole('button', { name: 'Lesson 01: Why mornings matter' }).click();
+    await waitForVideo(page, /mindfulMorningsIntro_\d+p\.mp4$/);
+    await page.waitForFunction((sel) => ((document.querySelector(sel) as HTMLVideoElement | null)?.currentTime ?? 0) > 0.5, VIDEO);
+    assert.deepEqual(await playingAudio(page), [], 'no track beside the video');
+    await nothingQueued();
+
+    await playArrival();
+    await tapControl(page, 'Back');
+    await waitForLeaving(app);
+    await nothingQueued();
+    assert.deepEqual(await playingAudio(page), [], 'no track over the previous screen');
+
+    await app.bridge((e2e) => e2e.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId: 201 } }));
+    await page.getByRole('heading', { name: 'Mindful Mornings' }).waitFor({ timeout: 20_000 });
+    await playArrival();
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await waitForLeaving(app);
+    await nothingQueued();
+    assert.deepEqual(await playingAudio(page), []);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('an audio lesson played again after its end starts from 0 and ends only at its own end', async () => {
+    const app = await openCourse(suite, 201, 'Mindful Mornings');
+    const { page } = app;
+    await trackMedia(page);
+    await page.getByRole('button', { name: ARRIVAL }).click();
+    await waitForAudioAt(page, 0.3);
+    await app.bridge(async (e2e) => {
+      const { duration } = await e2e.audioPlayer.getProgress();
+      await e2e.audioPlayer.seekTo(duration - 1.5);
+    });
+    await suite.waitForRequest((r) => saves(r) && body(r).SessionID === 2012, 20_000);
+    // The page moves on to the next lesson.
+    await waitForVideo(page, /mindful_mornings_intention_\d+p\.mp4$/);
+
+    await page.getByRole('button', { name: ARRIVAL }).click();
+    await waitForAudioAt(page, 1.2);
+    const positions = await playingAudio(page);
+    assert.equal(positions.length, 1, 'one track plays');
+    assert.ok(positions[0] < 6, `the replay started from its beginning (at ${positions[0]} s)`);
+    assert.equal(suite.requests((r) => saves(r) && body(r).SessionID === 2012).length, 1, 'the replay did not end at once');
+    assert.equal(await page.locator(VIDEO).count(), 0, 'no video beside the track');
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('with a slow speed test the heading and lessons show while the player still loads', async () => {
+    suite.fault({ kind: 'delay', path: 'space.jpg', ms: 8000, times: 1 });
+    const app = await openCourse(suite, 201, 'Mindful Mornings');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Lesson 01: Why mornings matter' }).waitFor();
+    await page.getByTestId('course-thumbnail').getByRole('progressbar', { name: 'Loading' }).waitFor();
+    assert.equal(await page.locator(VIDEO).count(), 0, 'the player waits for the height');
+    await waitForVideo(page, /mindful_mornings_intention_\d+p\.mp4$/);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('a failed course read shows the technical alert, and the browser\'s Back leaves the placeholder', async () => {
+    suite.fault({ kind: 'status', status: 500, path: 'GetCourseForCourseId', times: 1 });
+    const app = await openCourse(suite, 201, null);
+    const { page } = app;
+    await page.getByText(TECH_ALERT).waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByText(/Cannot read properties/).count(), 0);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await waitForLeaving(app);
+    assert.deepEqual(app.problems([/http 500: .*GetCourseForCourseId/, /status of 500/]), []);
+    await app.close();
+  });
+
+  it('full screen covers the page and ends with its lesson: a video end opens the document, the page comes back whole, and back leaves', async () => {
+    const app = await openCourse(suite, 201, 'Mindful Mornings');
+    const { page } = app;
+    await waitForVideo(page, /mindful_mornings_intention_240p\.mp4$/);
+    await tapControl(page, 'Full screen');
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="video-player"]')?.getBoundingClientRect();
+      return !!box && box.top <= 0.5 && box.left <= 0.5 && box.width >= window.innerWidth - 1 && box.height >= window.innerHeight - 1;
+    });
+    assert.equal(await page.getByRole('heading', { name: 'Mindful Mornings' }).count(), 0, 'only the player shows');
+    await page.evaluate((sel) => {
+      const v = document.querySelector(sel) as HTMLVideoElement;
+      v.currentTime = v.duration - 0.5;
+    }, VIDEO);
+    await waitForRoute(app, 'ShowText');
+    assert.equal(await app.bridge((e2e) => e2e.systemBars.statusBar().hidden), false);
+    assert.equal(await app.bridge((e2e) => e2e.systemBars.navigationBarHidden()), false);
+    assert.equal(await app.bridge((e2e) => e2e.orientation.lock()), 'portrait');
+    assert.equal(await page.evaluate(() => document.fullscreenElement === null), true);
+
+    assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
+    await waitForRoute(app, 'UserCourseDetail');
+    await page.getByRole('heading', { name: 'Mindful Mornings' }).waitFor();
+    assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
+    await waitForLeaving(app);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('NEXT EPISODE in full screen opens the next video inline, with the page and its bars back', async () => {
+    const app = await openCourse(suite, 301, 'Leading with Purpose');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Lesson 01: Find your leadership why' }).click();
+    await waitForVideo(page, /leadingPurposeWhy_\d+p\.mp4$/);
+    await tapControl(page, 'Full screen');
+    await page.getByRole('heading', { name: 'Leading with Purpose' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'NEXT EPISODE', exact: true }).click();
+    await waitForVideo(page, /leadingPurposeMeetings_\d+p\.mp4$/);
+    await page.getByRole('heading', { name: 'Leading with Purpose' }).waitFor();
+    const box = await page.getByTestId('video-player').boundingBox();
+    assert.ok(box && box.height < 896 / 2, 'the new lesson plays inline');
+    assert.equal(await app.bridge((e2e) => e2e.systemBars.statusBar().hidden), false);
+    assert.equal(await app.bridge((e2e) => e2e.orientation.lock()), 'portrait');
+    assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
+    await waitForLeaving(app);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('a height the file does not have falls back to the one that played, with the failure toast, and the sheet still works', async () => {
+    const app = await openCourse(suite, 201, 'Mindful Mornings');
+    const { page } = app;
+    await waitForVideo(page, /mindful_mornings_intention_240p\.mp4$/);
+    await page.waitForFunction((sel) => ((document.querySelector(sel) as HTMLVideoElement | null)?.currentTime ?? 0) > 3.5, VIDEO);
+    await tapControl(page, 'Settings');
+    await page.getByRole('button', { name: 'Video 240p', exact: true }).click();
+    await page.getByRole('button', { name: '720p', exact: true }).click();
+    await page.getByText('Something went wrong. Please try again').waitFor({ timeout: 20_000 });
+    await waitForVideo(page, /mindful_mornings_intention_240p\.mp4$/);
+    await page.waitForFunction((sel) => ((document.querySelector(sel) as HTMLVideoElement | null)?.currentTime ?? 0) >= 3, VIDEO);
+    await tapControl(page, 'Settings');
+    await page.getByRole('button', { name: 'Video 240p', exact: true }).click();
+    await page.getByRole('button', { name: '144p', exact: true }).click();
+    await waitForVideo(page, /mindful_mornings_intention_144p\.mp4$/);
+    assert.deepEqual(app.problems([/http 404: .*_720p\.mp4/, /status of 404/, /_720p\.mp4 net::ERR_BLOCKED_BY_ORB/]), []);
+    await app.close();
+  });
+
+  it('a course opened by a tap on a home card shows its frame in the first frame after the tap', async () => {
+    const app = await suite.open({ ...SIGNED_IN, storage: { ...SIGNED_IN.storage, registerDeviceInfo: 'true' } });
+    const { page } = app;
+    await waitForRoute(app, 'Home');
+    await page.getByText('Hi Asha 👋').waitFor({ timeout: 20_000 });
+    // The home fetches the page's code once it idles; the tap must not wait for code.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/UserCourseDetailScreen-') && (e as PerformanceResourceTiming).responseEnd > 0),
+    );
+    await page.evaluate(() => {
+      const w = window as unknown as { __afterTap: boolean[] };
+      w.__afterTap = [];
+      const pageFrameShown = () =>
+        ['course-detail-shimmer', 'course-thumbnail'].some((id) => {
+          const el = document.querySelector(`[data-testid="${id}"]`);
+          const box = el?.getBoundingClientRect();
+          return !!el && !!box && box.width > 0 && box.left < innerWidth && box.right > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        });
+      document.addEventListener(
+        'click',
+        () => {
+          const frame = () => {
+            w.__afterTap.push(pageFrameShown());
+            if (w.__afterTap.length < 3) requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        },
+        { capture: true, once: true },
+      );
+    });
+    await page.getByRole('button', { name: 'Mindful Mornings', exact: true }).first().click();
+    await page.waitForFunction(() => (window as unknown as { __afterTap: boolean[] }).__afterTap.length >= 3);
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { __afterTap: boolean[] }).__afterTap), [true, true, true]);
+    await page.getByRole('heading', { name: 'Mindful Mornings' }).waitFor({ timeout: 20_000 });
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('a visit of the course page, a lesson played 2 s and back, keeps no node and no listener', async () => {
+    const app = await suite.open({ ...SIGNED_IN, storage: { ...SIGNED_IN.storage, registerDeviceInfo: 'true' } });
+    const { page } = app;
+    await waitForRoute(app, 'Home');
+    await page.getByText('Hi Asha 👋').waitFor({ timeout: 20_000 });
+    const cdp = await page.context().newCDPSession(page);
+    const counters = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { nodes, jsEventListeners } = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+      return { nodes, listeners: jsEventListeners };
+    };
+    const visit = async () => {
+      await app.bridge((e2e) => e2e.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId: 201 } }));
+      await page.getByRole('heading', { name: 'Mindful Mornings' }).waitFor({ timeout: 20_000 });
+      await waitForVideo(page, /mindful_mornings_intention_\d+p\.mp4$/);
+      const from = await page.evaluate((sel) => (document.querySelector(sel) as HTMLVideoElement).currentTime, VIDEO);
+      await page.waitForFunction(([sel, at]) => ((document.querySelector(sel as string) as HTMLVideoElement | null)?.currentTime ?? 0) >= (at as number) + 2, [VIDEO, from] as const, {
+        timeout: 20_000,
+      });
+      assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
+      await waitForRoute(app, 'Home');
+      await page.getByText('Hi Asha 👋').waitFor();
+    };
+    // Warm-up: code, fonts and the players' one-time set-up.
+    await visit();
+    await visit();
+    const before = await counters();
+    for (let i = 0; i < 4; i++) await visit();
+    const after = await counters();
+    assert.ok(after.nodes - before.nodes <= 8, `nodes kept: ${after.nodes - before.nodes} over 4 visits`);
+    assert.ok(after.listeners - before.listeners <= 1, `listeners kept: ${after.listeners - before.listeners} over 4 visits`);
+    assert.equal(await page.locator(VIDEO).count(), 0, 'no lesson video is left behind');
+    assert.deepEqual(app.problems(), []);
+    await app.close();
   });
 });

@@ -14,8 +14,14 @@ const outerButton = (app: AppPage, name: string) => app.page.getByRole('button',
 const tab = (app: AppPage, name: string) => inTab(app).getByRole('tab', { name, exact: true });
 const heading = (app: AppPage, name: string) => inTab(app).getByRole('heading', { name, exact: true });
 const text = (app: AppPage, value: string, exact = true) => inTab(app).getByText(value, { exact });
-// The active chip and the selected tab are disabled: that is how the page marks them.
-const selected = async (app: AppPage, name: string) => (await button(app, name).getAttribute('aria-disabled')) === 'true';
+// The active chip is disabled and says it is selected, as a screen reader hears it.
+const selected = async (app: AppPage, name: string) => {
+  const chip = button(app, name);
+  const [disabled, chosen] = await Promise.all([chip.getAttribute('aria-disabled'), chip.getAttribute('aria-selected')]);
+  assert.equal(disabled === 'true', chosen === 'true', `${name}: disabled exactly while selected`);
+  return chosen === 'true';
+};
+const tabSelected = async (app: AppPage, name: string) => (await tab(app, name).getAttribute('aria-selected')) === 'true';
 
 /** Lands on the home tab the way the app does, then presses the Courses button of the tab bar. */
 async function openCoursesTab(app: AppPage) {
@@ -32,12 +38,14 @@ describe('courses tab', () => {
     const app = await suite.open({ storage: ASHA, token: 'test-token-asha' });
     await openCoursesTab(app);
     assert.equal(await selected(app, 'All'), true);
+    assert.deepEqual([await tabSelected(app, 'All Courses'), await tabSelected(app, 'Favourites')], [true, false]);
     for (const name of ['Zuvi in Life', 'Zuvi in Business', 'Zuvi in Relationship', 'Start where you left']) await heading(app, name).waitFor();
     await text(app, 'We’ve found these courses you might like!', false).waitFor();
 
     // "See all" of Business: the Business chip, its courses in one column, no "See all" and no interest heading.
     await button(app, 'See all Zuvi in Business').click();
     await app.page.waitForFunction(() => document.querySelector('[data-testid="courses-tab"] [aria-label="Business"][aria-disabled="true"]') !== null);
+    assert.deepEqual([await selected(app, 'All'), await selected(app, 'Business')], [false, true]);
     assert.equal(await heading(app, 'Zuvi in Life').count(), 0);
     assert.equal(await text(app, 'See all').count(), 0);
     assert.equal(await text(app, 'Based on your Interests', false).count(), 0);
@@ -65,6 +73,7 @@ describe('courses tab', () => {
     // Favourites: one card per course; the heart posts the removal and the card goes.
     await tab(app, 'Favourites').click();
     await button(app, 'Remove Mindful Mornings from favourites').waitFor();
+    assert.deepEqual([await tabSelected(app, 'All Courses'), await tabSelected(app, 'Favourites')], [false, true]);
     assert.equal(await button(app, 'Remove Mindful Parenting from favourites').count(), 1);
     await button(app, 'Remove Mindful Parenting from favourites').click();
     const post = await suite.waitForRequest((r) => r.path === SAVE_FAVOURITE);

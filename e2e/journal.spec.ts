@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { LoggedRequest } from '../api-stand-in/requestLog';
 
 import { focusedRoute, runInTimeZone, setUpSuite, waitForRoute, waitUntilStill, type AppPage } from './harness';
+import { holdRequests, until } from './wellnessSteps';
 
 // Wed 2025-01-15 10:00 in Kolkata: this week runs Sun 12 to Sat 18. Asha's seed has two
 // entries today (9:15 AM Great, 8:30 AM Ok), two on the 13th and one on the 14th.
@@ -178,7 +179,8 @@ describe('mood journal', () => {
     await button(app, 'Next').click();
     await toast(app, 'Please select a feeling before proceeding.').waitFor();
     await app.page.getByRole('radio', { name: 'Sad' }).click();
-    await app.page.getByRole('radio', { name: 'Happy' }).click();
+    // The word under a face is part of its choice.
+    await app.page.getByRole('radio', { name: 'Happy' }).getByText('Happy', { exact: true }).click();
     // The chosen mood's box grows to 88 and the one chosen before shrinks back to 48.
     const edge = (name: string) => app.page.getByRole('radio', { name }).locator(':scope > div').first();
     await app.page.waitForFunction(
@@ -201,7 +203,9 @@ describe('mood journal', () => {
     await app.page.getByRole('checkbox', { name: 'Work' }).click();
     await button(app, 'Open note').click();
     await waitForRoute(app, 'JournalDescription');
-    await app.page.getByRole('textbox', { name: 'Note text' }).fill('  A good day  ');
+    // The editor opens ready to type.
+    await app.page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Note text');
+    await app.page.keyboard.type('  A good day  ');
     await button(app, 'Submit').click();
     await waitForRoute(app, 'JournalElements');
     await app.page.getByText('A good day', { exact: true }).waitFor();
@@ -442,6 +446,126 @@ describe('mood journal', () => {
     await card(app, '9:15 AM').waitFor({ state: 'detached' });
     await card(app, '8:30 AM').waitFor();
     assert.deepEqual(app.problems([/http 500: .*DeleteUserJournalDetails/, /status of 500/]), []);
+    await app.close();
+  });
+
+  it('a delete that ends after its preview was left moves no other screen', async () => {
+    const deleteFrom = async (app: AppPage, time: string, notePreview: boolean) => {
+      await card(app, time).click();
+      await waitForRoute(app, 'JournalPreview');
+      if (notePreview) {
+        await button(app, 'Open note').click();
+        await waitForRoute(app, 'JournalNotePreview');
+      }
+      await button(app, 'Delete').click();
+      await button(app, 'Confirm Delete').click();
+      await until(async () => held.held(), (n) => n === 1);
+      await button(app, 'Cancel').click();
+      await app.page.getByText('Are you sure you want to Delete this Memory?').waitFor({ state: 'detached' });
+    };
+    let held: Awaited<ReturnType<typeof holdRequests>>;
+    const roads: Array<{ road: string; leave: (app: AppPage) => Promise<void>; stays: string }> = [
+      // Cancel, then back to the journal home: the home stays.
+      { road: 'back to the journal home', leave: (app) => button(app, 'Back').click(), stays: 'Journal' },
+      // Cancel, then Edit: the first edit step stays.
+      { road: 'Edit', leave: (app) => button(app, 'Edit').click(), stays: 'JournalFeelingsEdit' },
+    ];
+    for (const { road, leave, stays } of roads) {
+      const app = await openJournal();
+      await waitForCalls(4);
+      held = await holdRequests(app.page, DELETE);
+      await deleteFrom(app, '9:15 AM', false);
+      await leave(app);
+      await waitForRoute(app, stays);
+      await held.release();
+      await toast(app, 'Journal deleted successfully').waitFor();
+      await waitUntilStill(toast(app, 'Journal deleted successfully'));
+      assert.equal((await focusedRoute(app))?.name, stays, road);
+      assert.deepEqual(app.problems(), []);
+      await app.close();
+    }
+
+    // From the note preview back to the home tab: the tabs stay, and Back leaves nothing behind.
+    const app = await openJournal();
+    await waitForCalls(4);
+    held = await holdRequests(app.page, DELETE);
+    await deleteFrom(app, '9:15 AM', true);
+    for (const name of ['JournalPreview', 'Journal', 'Home']) {
+      await button(app, 'Back').click();
+      await waitForRoute(app, name);
+    }
+    await held.release();
+    await toast(app, 'Journal deleted successfully').waitFor();
+    await waitUntilStill(toast(app, 'Journal deleted successfully'));
+    assert.equal((await focusedRoute(app))?.name, 'Home');
+    await button(app, 'Profile').waitFor();
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('Confirm Delete pressed twice sends one delete, shows one toast and leaves once', async () => {
+    const app = await openJournal();
+    await waitForCalls(4);
+    const held = await holdRequests(app.page, DELETE);
+    await card(app, '9:15 AM').click();
+    await waitForRoute(app, 'JournalPreview');
+    await button(app, 'Delete').click();
+    await button(app, 'Confirm Delete').click();
+    await button(app, 'Confirm Delete').click();
+    await held.release();
+    await toast(app, 'Journal deleted successfully').waitFor();
+    await waitForRoute(app, 'Journal');
+    await card(app, '9:15 AM').waitFor({ state: 'detached' });
+    await waitUntilStill(card(app, '8:30 AM'));
+    assert.equal(suite.requests((r) => r.path === DELETE).length, 1);
+    assert.equal(await toast(app, 'Failed to delete journal').count(), 0);
+    assert.equal((await focusedRoute(app))?.name, 'Journal');
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('a tap on the home\'s Journal draws the journal\'s frame in the next frame, the chart after it', async () => {
+    // The real clock: the home fetches screens ahead while it idles.
+    const app = await suite.open(ASHA);
+    await waitForRoute(app, 'Home');
+    // The home fetches the journal's code (without running it) once it idles.
+    await app.page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/Journal-') && (e as PerformanceResourceTiming).responseEnd > 0),
+    );
+    const journalButton = button(app, 'Journal');
+    await journalButton.scrollIntoViewIfNeeded();
+    await app.page.evaluate(() => {
+      type Frame = { at: number; header: boolean; chart: boolean; placeholders: boolean };
+      const w = window as unknown as { __frames: Frame[]; __tapAt: number };
+      w.__frames = [];
+      w.__tapAt = Infinity;
+      document.addEventListener('click', (e) => (w.__tapAt = Math.min(w.__tapAt, e.timeStamp)), { capture: true });
+      const shown = (el: Element | null) => !!el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getBoundingClientRect().height > 0;
+      const frame = (at: number) => {
+        const texts = Array.from(document.querySelectorAll('#root *')).filter((el) => el.childElementCount === 0 && el.textContent === 'Mood Journal');
+        w.__frames.push({
+          at,
+          header: texts.some(shown),
+          chart: Array.from(document.querySelectorAll('[aria-label^="Mood chart"]')).some(shown),
+          placeholders: Array.from(document.querySelectorAll('[data-testid="shimmer"]')).some(shown),
+        });
+        if (w.__frames.length < 2000) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await journalButton.click();
+    await waitForRoute(app, 'Journal');
+    await app.page.getByRole('img', { name: /^Mood chart/ }).waitFor();
+    const frames = await app.page.evaluate(() => {
+      const w = window as unknown as { __frames: { at: number; header: boolean; chart: boolean; placeholders: boolean }[]; __tapAt: number };
+      return w.__frames.filter((f) => f.at > w.__tapAt);
+    });
+    // A frame callback sees what that frame will paint.
+    assert.ok(frames.length > 1, 'frames were drawn after the tap');
+    const [first] = frames;
+    assert.deepEqual({ header: first.header, placeholders: first.placeholders, chart: first.chart }, { header: true, placeholders: true, chart: false });
+    assert.ok(frames.some((f) => f.chart), 'the chart follows');
+    assert.deepEqual(app.problems(), []);
     await app.close();
   });
 

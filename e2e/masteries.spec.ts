@@ -56,4 +56,56 @@ describe('masteries', () => {
     assert.deepEqual(app.problems([/GetMasteryCourseList/, /ERR_EMPTY_RESPONSE/]), []);
     await app.close();
   });
+
+  it('a detail follows its id: a mastery opened over it loads its own, and a late reply for the one left stays out', async () => {
+    const app = await openApp(suite);
+    // The first mastery's reply comes late, after another one was opened in its place.
+    suite.fault({ kind: 'delay', ms: 1500, path: 'api/MasteryCourses/GetMasteryCourseList', times: 1 });
+    const lateReply = app.page.waitForResponse((r) => r.url().includes('GetMasteryCourseList?masteryId=5&'));
+    await app.bridge((e2e) => e2e.navigate('CourseStack', { screen: 'MasteryDetailScreen', params: { masteryId: 5 } }));
+    await suite.waitForRequest((r) => r.path === 'api/MasteryCourses/GetMasteryCourseList' && r.query.some(([k, v]) => k === 'masteryId' && v === '5'));
+    // A link to another mastery while this one is open changes the route's id in place.
+    await app.bridge((e2e) => e2e.navigate('CourseStack', { screen: 'MasteryDetailScreen', params: { masteryId: '8' } }));
+    await app.page.getByRole('heading', { name: 'Parenting that Works' }).waitFor();
+    await app.page.getByText(/evidence-based strategies/).waitFor();
+    await lateReply;
+    await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await app.page.getByRole('heading', { name: 'Parenting that Works' }).waitFor();
+    assert.equal(await app.page.getByRole('heading', { name: 'Seven Habits of Leaders' }).count(), 0);
+    assert.equal(await app.page.getByText(/seven essential habits/).count(), 0);
+    assert.equal(await app.page.getByText('2 Courses', { exact: true }).count(), 1);
+
+    // Every frame of the next switch shows one mastery only: never 8's name over 7's text.
+    await app.page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __frames: string[] }).__frames = seen;
+      // The home tab beneath has headings of its own: only the masteries' names count.
+      const names = ['Seven Habits of Leaders', 'Parenting that Works', 'Yoga for Every Day'];
+      const note = () => {
+        const headings = Array.from(document.querySelectorAll('[role="heading"]'))
+          .map((h) => h.textContent ?? '')
+          .filter((t) => names.includes(t));
+        const yoga = document.body.textContent?.includes('योग') ?? false;
+        seen.push(`${headings.join(',')}|${yoga ? 'yoga text' : ''}`);
+      };
+      new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await app.bridge((e2e) => e2e.navigate('CourseStack', { screen: 'MasteryDetailScreen', params: { masteryId: 7 } }));
+    await app.page.getByRole('heading', { name: 'Yoga for Every Day' }).waitFor();
+    const frames = await app.page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+    assert.deepEqual(
+      frames.filter((f) => f.endsWith('|yoga text') && f !== 'Yoga for Every Day|yoga text'),
+      [],
+    );
+    assert.ok(frames.length > 0);
+
+    // Back to the first one: it comes from the cache, with no new request.
+    const asked = suite.requests((r) => r.path === 'api/MasteryCourses/GetMasteryCourseList').length;
+    await app.bridge((e2e) => e2e.navigate('CourseStack', { screen: 'MasteryDetailScreen', params: { masteryId: '5' } }));
+    await app.page.getByRole('heading', { name: 'Seven Habits of Leaders' }).waitFor();
+    await app.page.getByText('5 Courses', { exact: true }).waitFor();
+    assert.equal(suite.requests((r) => r.path === 'api/MasteryCourses/GetMasteryCourseList').length, asked);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { API_V2, setUpSuite, waitForRoute, waitUntilStill, type AppPage } from './harness';
-import { button, openWellness, playerQueue, playerState, until } from './wellnessSteps';
+import { button, holdRequests, openWellness, playerQueue, playerState, until } from './wellnessSteps';
 
 const FEEDBACK = 'api/Feedback/AddFeedbackDetails';
 const isFeedback = (r: { path: string }) => r.path === FEEDBACK;
@@ -154,6 +154,26 @@ describe('meditation feedback', () => {
     await page.getByText('The feedback is too long').waitFor();
     assert.equal((await app.bridge((e2e) => e2e.currentRoute()))?.name, 'MeditationFeedback');
     assert.equal((await page.getByLabel('Feedback or Suggestions').inputValue()).length, 2001);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('a reply that ends after "Meditate Again" and Start Now leaves the new meditation playing', async () => {
+    const app = await openFeedback();
+    const held = await holdRequests(app.page, FEEDBACK);
+    await button(app.page, 'Happy').click();
+    await button(app.page, 'Submit').click();
+    await until(async () => held.held(), (n) => n === 1);
+    await button(app.page, 'Meditate Again').click();
+    await waitForRoute(app, 'Meditation');
+    await startMeditation(app);
+    await held.release();
+    await app.page.getByText('Feedback saved successfully.').waitFor();
+    await waitUntilStill(app.page.getByText('Feedback saved successfully.'));
+    assert.equal((await app.bridge((e2e) => e2e.currentRoute()))?.name, 'MeditationExercise');
+    assert.equal(await playerState(app), 'playing');
+    assert.equal((await playerQueue(app)).length, 1);
+    assert.equal(suite.requests(isFeedback).length, 1);
     assert.deepEqual(app.problems(), []);
     await app.close();
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setUpSuite, waitForRoute, type AppPage } from './harness';
+import { runInTimeZone, setUpSuite, waitForRoute, type AppPage } from './harness';
 
 const ASHA = { '@UserID': '101', '@IntroductionDone': 'true', deviceId: 'asha-pixel-7', '@notification': 'true' };
 const LIST = 'api/Notification/GetAllUserNotifications';
@@ -104,5 +104,69 @@ describe('notification list', () => {
     await app.page.getByRole('heading', { name: 'Today' }).filter({ visible: true }).waitFor();
     assert.equal(loads(), 2);
     await app.close();
+  });
+
+  // The server keeps UTC; each device groups and labels on its own clock. The browser's
+  // clock starts at 08:37 UTC on 5 March: 14:07 in Kolkata, 00:37 in Los Angeles.
+  const NOW = '2026-03-05T08:37:00Z';
+  const TABLE: { received: string; title: string; kolkata: [string, RegExp]; losAngeles: [string, RegExp] }[] = [
+    { received: '2026-03-05T08:36:00', title: 'A minute ago', kolkata: ['Today', /^[1-4]m ago$/], losAngeles: ['Today', /^[1-4]m ago$/] },
+    { received: '2026-03-05T07:40:00', title: 'Before the hour', kolkata: ['Today', /^(5[7-9]m|1h 0m) ago$/], losAngeles: ['Yesterday', /^11:40 PM$/] },
+    { received: '2026-03-04T20:00:00', title: 'Last evening in UTC', kolkata: ['Today', /^12h (3[7-9]|40)m ago$/], losAngeles: ['Yesterday', /^12:00 PM$/] },
+    { received: '2026-03-04T18:00:00', title: 'Late there', kolkata: ['Yesterday', /^11:30 PM$/], losAngeles: ['Yesterday', /^10:00 AM$/] },
+    { received: '2026-03-02T08:37:00', title: 'Three days back', kolkata: ['Older', /^3 days ago$/], losAngeles: ['Older', /^3 days ago$/] },
+  ];
+
+  /** Each card's group heading, title and time label, in the page's order. */
+  const drawnCards = (app: AppPage) =>
+    app.page.evaluate(() => {
+      const out: { group: string; title: string; time: string }[] = [];
+      let group = '';
+      for (const el of Array.from(document.querySelectorAll('[role="heading"], [role="button"]'))) {
+        const text = (el as HTMLElement).innerText.trim();
+        if (el.getAttribute('role') === 'heading') group = text;
+        else if (['Today', 'Yesterday', 'Older'].includes(group) && (el.getAttribute('aria-label') ?? '').includes('. ')) {
+          const lines = text.split('\n');
+          out.push({ group, title: lines[0], time: lines[lines.length - 1] });
+        }
+      }
+      return out;
+    });
+
+  it('reads the server\'s UTC times and shows them on the device\'s clock, in two time zones', async () => {
+    const zoneBefore = process.env.TZ;
+    try {
+      for (const [zone, column] of [['Asia/Kolkata', 'kolkata'], ['America/Los_Angeles', 'losAngeles']] as const) {
+        runInTimeZone(zone);
+        suite.reset();
+        const seed = suite.standIn.state.seed;
+        seed.notifications = [
+          ...seed.notifications.filter((n) => n.userId !== 101),
+          ...TABLE.map((row, i) => ({
+            ID: 900 + i,
+            userId: 101,
+            NotificationType: row.title,
+            NotificationMessage: 'We are glad you are here.',
+            NotificationInfo: null,
+            NotificationRead: false,
+            ReceivedDateTime: row.received,
+          })),
+        ];
+        const app = await suite.open({ storage: ASHA, token: 'test-token-asha', timezoneId: zone, clock: NOW });
+        await openNotifications(app);
+        await app.page.getByRole('heading', { name: 'Older' }).waitFor();
+        const cards = await drawnCards(app);
+        for (const row of TABLE) {
+          const drawn = cards.find((c) => c.title === row.title);
+          const [group, time] = row[column];
+          assert.equal(drawn?.group, group, `${zone}: ${row.title}`);
+          assert.match(drawn?.time ?? '', time, `${zone}: ${row.title}`);
+        }
+        await app.close();
+      }
+    } finally {
+      if (zoneBefore === undefined) delete process.env.TZ;
+      else process.env.TZ = zoneBefore;
+    }
   });
 });

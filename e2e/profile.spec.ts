@@ -155,6 +155,30 @@ describe('profile', () => {
     await app.close();
   });
 
+  it('a changed password whose logout is refused leaves the user signed in with every store as it was', async () => {
+    const app = await suite.open({ storage: ASHA, token: 'test-token-asha' });
+    await openProfile(app, true);
+    await app.page.getByText('Asha Verma').waitFor();
+    suite.fault({ kind: 'json', path: 'api/Account/Logout', body: { success: false, message: 'Logout failed', data: null }, times: 1 });
+    await button(app, 'Change Password').click();
+    await app.page.getByLabel('Current Password', { exact: true }).fill('Passw0rd!');
+    await app.page.getByLabel('New Password', { exact: true }).fill('New#Pass9');
+    await app.page.getByLabel('Confirm Password', { exact: true }).fill('New#Pass9');
+    await button(app, 'Save').click();
+    await suite.waitForRequest((r) => r.path === 'api/Account/Logout');
+    await app.page.getByText('Logout failed').waitFor();
+
+    // Still signed in on the device: the name, the stored keys and the home's own data.
+    assert.equal((await app.bridge((e2e) => e2e.currentRoute()))?.name, 'Profile');
+    await app.page.getByText('Asha Verma').waitFor();
+    assert.equal(await app.page.getByText('Guest User').count(), 0);
+    assert.equal((await app.storage())['@UserID'], '101');
+    await app.bridge((e2e) => e2e.navigate('HomeStack', { screen: 'HomeTab', params: { screen: 'Home' } }));
+    await app.page.getByText('Start where you left').first().waitFor();
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
   it('FAQ: the chips choose a list and one answer at a time is open', async () => {
     const app = await suite.open({ storage: ASHA, token: 'test-token-asha' });
     await openProfile(app, true);

@@ -29,8 +29,46 @@ async function openSender(app: AppPage) {
   await app.page.getByText('Send Notification').waitFor();
 }
 
+/** The browser's Back button. */
+const back = (app: AppPage) => app.page.goBack({ waitUntil: 'commit' }).catch(() => null);
+const currentRoute = (app: AppPage) => app.bridge((e2e) => e2e.currentRoute()?.name as string | undefined);
+
 describe('the administrator\'s push sender', () => {
   const suite = setUpSuite();
+
+  it('a topic whose list fails offers no target of the topic before it; Back returns to the profile', async () => {
+    const app = await suite.open({ storage: RAVI, token: 'test-token-ravi' });
+    await openSender(app);
+    await app.page.getByPlaceholder('Notification title').fill('New talk');
+    await app.page.getByPlaceholder('Notification text').fill('Listen in');
+    await choose(app, 'Topic', 'Mentor');
+    await suite.waitForRequest((r) => r.path === 'api/Notification/GetNotificationTargetList' && r.rawQuery === 'target=mentor');
+    const mentor = suite.standIn.state.seed.mentors[0];
+    await choose(app, 'Target', mentor.guideName);
+
+    suite.fault({ kind: 'html500', path: 'GetNotificationTargetList', times: 1 });
+    await choose(app, 'Topic', 'Course');
+    await suite.waitForRequest((r) => r.path === 'api/Notification/GetNotificationTargetList' && r.rawQuery === 'target=course');
+    await targetReads(app, 'Select a Course');
+    await app.page.getByRole('combobox', { name: 'Target' }).click();
+    await app.page.getByRole('button', { name: 'Close list', exact: true }).waitFor();
+    assert.equal(await app.page.getByRole('menuitem', { name: mentor.guideName, exact: true }).count(), 0);
+    await app.page.getByRole('button', { name: 'Close list', exact: true }).click();
+    await app.page.getByRole('button', { name: 'Close list', exact: true }).waitFor({ state: 'detached' });
+    await button(app, 'Send').click();
+    await app.page.getByText('Please enter the id').waitFor();
+    assert.equal(suite.standIn.state.seed.broadcasts.length, 0);
+
+    // Back goes back in the stack, to the Profile tab, not on to a new Home.
+    await back(app);
+    await waitForRoute(app, 'Profile');
+    await app.page.getByText('Ver 3.08').waitFor();
+    await button(app, 'Admin').waitFor();
+    await back(app);
+    await waitForRoute(app, 'Home');
+    assert.deepEqual(app.problems([/http 500: .*GetNotificationTargetList/, /status of 500/]), []);
+    await app.close();
+  });
 
   it('sends a test broadcast to an event with a picture, then a new topic clears the target', async () => {
     const app = await suite.open({ storage: RAVI, token: 'test-token-ravi' });
@@ -59,10 +97,12 @@ describe('the administrator\'s push sender', () => {
     assert.deepEqual({ name: sent.image?.fileName, type: sent.image?.contentType }, { name: '102.jpeg', type: 'image/jpeg' });
     assert.ok((sent.image?.size ?? 0) > 0);
 
-    // The sheet closes only by its button; the form is empty but keeps its topic.
-    await app.bridge((e2e) => e2e.pressBack());
-    await button(app, 'Close').click();
+    // The browser's Back closes the sheet and nothing else: the sender stays, and so does its address.
+    const address = new URL(app.page.url()).pathname;
+    await back(app);
     await app.page.getByText('Notification sent to all the users successfully.').waitFor({ state: 'detached' });
+    assert.equal(await currentRoute(app), 'UserNotification');
+    assert.equal(new URL(app.page.url()).pathname, address);
     assert.equal(await app.page.getByLabel('Notification picture', { exact: true }).count(), 0);
     assert.equal(await app.page.getByPlaceholder('Notification title').inputValue(), '');
     await targetReads(app, 'Select a Event');

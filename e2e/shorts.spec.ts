@@ -153,4 +153,24 @@ describe('short-video feed', () => {
     assert.deepEqual(app.problems([/GetShortsList/, /status of 500/]), []);
     await app.close();
   });
+
+  it('during the walkthrough the back key and the browser Back both leave the feed, and the walkthrough shows again next visit', async () => {
+    const app = await openFeed(suite);
+    await app.page.getByRole('button', { name: 'Close the tour' }).waitFor();
+    // The Android back key.
+    assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
+    await waitForRoute(app, 'Home');
+    assert.equal(await stored(app, 'short_walkthrough_done'), null);
+
+    // The browser's Back, on a second visit that shows the walkthrough again.
+    await app.bridge((e2e) => e2e.navigate('HomeStack', { screen: 'shorts' }));
+    await waitForRoute(app, 'shorts');
+    await app.page.getByRole('button', { name: 'Close the tour' }).waitFor();
+    await app.page.goBack({ waitUntil: 'commit' });
+    await waitForRoute(app, 'Home');
+    assert.equal(await app.page.getByRole('button', { name: 'Close the tour' }).count(), 0);
+    assert.equal(await stored(app, 'short_walkthrough_done'), null);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
 });

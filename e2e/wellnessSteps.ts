@@ -39,3 +39,28 @@ export async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean
 export const playerState = (app: AppPage): Promise<string> => app.bridge((e2e) => e2e.audioPlayer.getPlaybackState().catch(() => 'not set up'));
 export const playerQueue = (app: AppPage): Promise<Array<{ url: string; title: string; artist: string }>> =>
   app.bridge((e2e) => e2e.audioPlayer.getQueue().catch(() => []));
+
+/**
+ * Holds the page's requests whose address contains `path` until `release()`, then lets them
+ * through to the stand-in: a reply that ends exactly when the test says.
+ */
+export async function holdRequests(page: Page, path: string): Promise<{ held: () => number; release: () => Promise<void> }> {
+  let held = 0;
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  const matcher = (url: URL) => url.href.includes(path);
+  await page.route(matcher, async (route) => {
+    held += 1;
+    await gate;
+    await route.continue().catch(() => undefined);
+  });
+  return {
+    held: () => held,
+    release: async () => {
+      open();
+      await page.unroute(matcher);
+    },
+  };
+}

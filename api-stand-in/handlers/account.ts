@@ -6,8 +6,6 @@ import { CODE_LIFETIME_MS, type State } from '../state';
 
 import { forbidden, nowIso, requireSameUser, requireSignedIn, requireUser, toText } from './guard';
 
-export { requireSameUser } from './guard';
-
 interface LoginRequest {
   Email: unknown;
   Password: unknown;

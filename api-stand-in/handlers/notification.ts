@@ -1,7 +1,7 @@
 import { doubleEncoded, envelope, ok, refuse } from '../http';
 import { parseMultipart } from '../multipart';
 import type { Router } from '../router';
-import { localDateTime } from '../seed/dates';
+import { utcDateTime } from '../seed/dates';
 import { eventMessages } from '../seed/feed';
 import type { NotificationRecord } from '../seed/types';
 import type { State } from '../state';
@@ -60,7 +60,7 @@ export function notificationRoutes(router: Router, state: State): void {
         NotificationMessage: event.message,
         NotificationInfo: null,
         NotificationRead: false,
-        ReceivedDateTime: localDateTime(new Date()),
+        ReceivedDateTime: utcDateTime(new Date()),
       };
       state.seed.notifications.push(record);
       return doubleEncoded(envelope(view(record), 'Notification sent'));
@@ -102,7 +102,7 @@ export function notificationRoutes(router: Router, state: State): void {
           NotificationMessage: subHeading,
           NotificationInfo: link.slice(LINK_PREFIX[base].length),
           NotificationRead: false,
-          ReceivedDateTime: localDateTime(new Date()),
+          ReceivedDateTime: utcDateTime(new Date()),
         });
       }
       return { json: 'success' };

@@ -7,6 +7,11 @@ export function localDateTime(d: Date): string {
   return `${localDay(d)}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
+/** YYYY-MM-DDTHH:MM:SS in UTC, without a zone: the server's form for notification times. */
+export function utcDateTime(d: Date): string {
+  return d.toISOString().slice(0, 19);
+}
+
 /** YYYY-MM-DDTHH:MM:SS.mmm in local time, without a zone (the app's own form). */
 export function localDateTimeMs(d: Date): string {
   return `${localDateTime(d)}.${String(d.getMilliseconds()).padStart(3, '0')}`;

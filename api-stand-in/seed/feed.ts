@@ -1,5 +1,5 @@
 // Home and discovery content: banners, shorts, quotes, reviews, events, notifications, rewards.
-import { addDays, atTime, localDateTime } from './dates';
+import { addDays, atTime, utcDateTime } from './dates';
 import type { Banner, EventItem, NotificationRecord, Quote, Review, Short, Wondrel } from './types';
 
 export function createBanners(): Banner[] {
@@ -115,7 +115,7 @@ export function createNotifications(now: Date, userIds: number[]): NotificationR
       ['Welcome to ZUVI', 'We are glad you are here.\\nStart with a short course today.', null, true, atTime(addDays(now, -12), 18, 0)],
     ];
     for (const [NotificationType, NotificationMessage, NotificationInfo, NotificationRead, at] of rows) {
-      out.push({ ID: ++id, userId, NotificationType, NotificationMessage, NotificationInfo, NotificationRead, ReceivedDateTime: localDateTime(at) });
+      out.push({ ID: ++id, userId, NotificationType, NotificationMessage, NotificationInfo, NotificationRead, ReceivedDateTime: utcDateTime(at) });
     }
   }
   return out;

@@ -160,7 +160,7 @@ export interface NotificationRecord {
   NotificationMessage: string;
   NotificationInfo: string | number | null;
   NotificationRead: boolean;
-  /** Local date and time without a zone, YYYY-MM-DDTHH:MM:SS. */
+  /** UTC date and time without a zone, YYYY-MM-DDTHH:MM:SS, as the server sends it. */
   ReceivedDateTime: string;
 }
 

@@ -1,4 +1,4 @@
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { mustRun } from './run.mjs';
@@ -20,6 +20,4 @@ export async function exportWeb(outDir, env = {}) {
   });
   const page = join(outDir, 'index.html');
   writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
-  // The PDF view's worker runs from its own file beside index.html (src/platform/pdfView).
-  copyFileSync(join('node_modules', 'pdfjs-dist', 'build', 'pdf.worker.min.mjs'), join(outDir, 'pdf.worker.min.js'));
 }

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { audioPlayer } from '../platform/audioPlayer';
 import { pushMessaging } from '../platform/pushMessaging';
 import { playbackService } from '../utils/audioSetup';
+import { installShareNotice } from '../utils/shareNotice';
 
 import { AppDescriptor } from './appDescriptor';
 import StarterApp from './StarterApp';
@@ -15,5 +16,6 @@ pushMessaging.setBackgroundMessageHandler(async () => {
 AppRegistry.registerComponent(AppDescriptor.name, () => StarterApp);
 AppRegistry.registerComponent('StarterApp', () => StarterApp);
 audioPlayer.registerPlaybackService(() => playbackService);
+installShareNotice();
 
 export default StarterApp;

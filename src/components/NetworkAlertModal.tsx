@@ -8,10 +8,12 @@ export interface NetworkAlertModalProps {
   onRetry?: () => void;
   /** The close button and a tap on the backdrop; the caller hides the sheet. */
   onCloseClick: () => void;
+  /** Screens whose sheet a swipe down may close pass this (usually `onCloseClick`). */
+  onSwipeClose?: () => void;
 }
 
 /** Tells the user the device is offline; the owner shows and hides it. */
-export function NetworkAlertModal({ show, onRetry, onCloseClick }: NetworkAlertModalProps) {
+export function NetworkAlertModal({ show, onRetry, onCloseClick, onSwipeClose }: NetworkAlertModalProps) {
   const { t } = useTranslation();
   return (
     <AlertSheet
@@ -22,6 +24,7 @@ export function NetworkAlertModal({ show, onRetry, onCloseClick }: NetworkAlertM
       buttonLabel={t('tryAgain')}
       onButtonPress={onRetry}
       onClose={onCloseClick}
+      onSwipeClose={onSwipeClose}
     />
   );
 }

@@ -26,5 +26,3 @@ export function navigateToLogin(): void {
   // Aim at the root stack: a plain dispatch would land in the deepest focused navigator.
   nav.dispatch(root?.key ? { ...action, target: root.key } : action);
 }
-
-export const NavigationService = { setTopLevelNavigator, navigateToLogin, getTopLevelNavigator };

@@ -9,7 +9,7 @@ import { RootNavigator } from './RootNavigator';
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 // The route tree is under test here, not the screens: every route shows its name.
 jest.mock('./screens', () => {
-  const { default: Placeholder } = jest.requireActual('./PlaceholderScreen');
+  const { default: Placeholder } = jest.requireActual('./testing/RouteStandIn');
   const actual = jest.requireActual('./screens');
   return { ...actual, screens: new Proxy({}, { get: () => Placeholder }) };
 });

@@ -3,8 +3,6 @@ import { View } from 'react-native';
 
 import { createThemedStyles } from '../theme/themeRuntime';
 
-import PlaceholderScreen from './PlaceholderScreen';
-
 type AnyScreen = ComponentType<any>;
 type ScreenModule = { default: AnyScreen };
 /** A module already here (natively always, on the web once its chunk is) comes back at once. */
@@ -22,10 +20,8 @@ export const pick =
 /**
  * Every screen the navigators register, by component name. A loader is fetched the
  * first time its screen shows, so the first screen does not pay for the others.
- * `null` marks a screen that is not built yet: its routes show `PlaceholderScreen`.
- * Building a screen means replacing its `null` with
- * `() => require.unstable_importMaybeSync('../screens/…/TheScreen')` (Metro's import that
- * returns a module already here at once) and adding the same path to `prefetchers`.
+ * `require.unstable_importMaybeSync` is Metro's import that returns a module already here at
+ * once; a new screen adds its path here and to `prefetchers`.
  */
 const loaders = {
   // Sign-in and onboarding
@@ -75,7 +71,7 @@ const loaders = {
   TermsAndConditionScreen: () => require.unstable_importMaybeSync('../screens/profile/TermsAndConditionScreen'),
   PrivacyPolicyScreen: () => require.unstable_importMaybeSync('../screens/profile/PrivacyPolicyScreen'),
   UserNotification: () => require.unstable_importMaybeSync('../screens/profile/UserNotification'),
-} satisfies Record<string, Loader | null>;
+} satisfies Record<string, Loader>;
 
 export type ScreenName = keyof typeof loaders;
 
@@ -130,11 +126,6 @@ const prefetchers: Record<ScreenName, () => void> = {
   PrivacyPolicyScreen: () => __prefetchImport('../screens/profile/PrivacyPolicyScreen'),
   UserNotification: () => __prefetchImport('../screens/profile/UserNotification'),
 };
-
-/** Screens whose routes still show the placeholder. */
-export const placeholderScreens: ScreenName[] = (Object.keys(loaders) as ScreenName[]).filter(
-  (name) => (loaders as Record<ScreenName, Loader | null>)[name] === null,
-);
 
 const useFallbackStyles = createThemedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.bgColors.primaryG5 },
@@ -220,9 +211,7 @@ export function lazyScreen(load: Loader): LazyScreenComponent {
 
 function build(): Record<ScreenName, AnyScreen> {
   const out = {} as Record<ScreenName, AnyScreen>;
-  for (const [name, load] of Object.entries(loaders) as [ScreenName, Loader | null][]) {
-    out[name] = load ? lazyScreen(load) : PlaceholderScreen;
-  }
+  for (const [name, load] of Object.entries(loaders) as [ScreenName, Loader][]) out[name] = lazyScreen(load);
   return out;
 }
 

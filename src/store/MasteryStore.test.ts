@@ -73,4 +73,65 @@ describe('MasteryStore', () => {
     await store.fetchMasteryData(3);
     expect(server).toHaveBeenLastCalledWith('7', 3);
   });
+
+  describe('overlapping loads', () => {
+    function serveByHand() {
+      const pending = new Map<string, { resolve(detail: MasteryDetail): void; reject(error: Error): void }>();
+      jest.spyOn(MasteryCoursesController, 'GetMasteryCourseList').mockImplementation(
+        (_userId, masteryId) =>
+          new Promise((resolve, reject) => {
+            pending.set(String(masteryId), {
+              resolve: (data) => resolve({ success: true, message: '', data }),
+              reject,
+            });
+          }),
+      );
+      return pending;
+    }
+
+    it('only the mastery asked last is shown; the late one still fills the cache', async () => {
+      const pending = serveByHand();
+      const store = new MasteryStoreClass();
+      const first = store.fetchMasteryData(3);
+      const second = store.fetchMasteryData('5');
+      pending.get('5')!.resolve(detail('m5'));
+      await second;
+      pending.get('3')!.resolve(detail('m3'));
+      await first;
+      expect(store.masteryDetail.masteryName).toBe('m5');
+      expect(store.viewFor(5)).toMatchObject({ isLoading: false, error: null, masteryDetail: { masteryName: 'm5' } });
+      // The one left earlier is on hand for the next visit, with no request.
+      expect(store.viewFor('3')).toMatchObject({ isLoading: false, masteryDetail: { masteryName: 'm3' } });
+    });
+
+    it('a late failure of a mastery left earlier does not replace the one on screen', async () => {
+      const pending = serveByHand();
+      const store = new MasteryStoreClass();
+      const first = store.fetchMasteryData(3);
+      const second = store.fetchMasteryData(5);
+      pending.get('3')!.reject(new Error('Network request failed'));
+      await first;
+      expect(store.viewFor(5)).toMatchObject({ isLoading: true, error: null });
+      pending.get('5')!.resolve(detail('m5'));
+      await second;
+      expect(store).toMatchObject({ isLoading: false, error: null, masteryDetail: { masteryName: 'm5' } });
+    });
+
+    it('a reply asked for before a sign-out reset is dropped', async () => {
+      const pending = serveByHand();
+      const store = new MasteryStoreClass();
+      const before = store.fetchMasteryData(3);
+      store.resetMasteryStore();
+      pending.get('3')!.resolve(detail('m3 of the last user'));
+      await before;
+      expect(store).toMatchObject({ masteryDetailList: [], masteryDetail: {}, isLoading: true });
+    });
+
+    it('a mastery not asked for yet draws as loading, never as the detail on screen', async () => {
+      serveMasteries();
+      const store = new MasteryStoreClass();
+      await store.fetchMasteryData(3);
+      expect(store.viewFor(8)).toEqual({ isLoading: true, error: null, masteryDetail: {} });
+    });
+  });
 });

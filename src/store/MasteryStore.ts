@@ -7,12 +7,23 @@ import { Storage } from '../storage/Storage';
 
 import { findCached, type CacheEntry } from './detailCache';
 
+/** What the detail page draws for one mastery id. */
+export interface MasteryView {
+  isLoading: boolean;
+  error: unknown;
+  masteryDetail: Partial<MasteryDetail>;
+}
+
 /** Mastery details, cached per mastery until sign-out. */
 export class MasteryStoreClass {
   masteryDetailList: CacheEntry<MasteryDetail>[] = [];
   masteryDetail: Partial<MasteryDetail> = {};
   isLoading = true;
   error: unknown = null;
+  /** The mastery id (as text) of the newest `fetchMasteryData`; only its reply drives the view. */
+  lastMasteryId: string | null = null;
+  /** Counts resets, so a reply asked for before a sign-out is dropped. */
+  private generation = 0;
 
   constructor() {
     makeObservable(this, {
@@ -20,12 +31,15 @@ export class MasteryStoreClass {
       masteryDetail: observableRef,
       isLoading: observable,
       error: observableRef,
+      lastMasteryId: observable,
       fetchMasteryData: actionBound,
       resetMasteryStore: actionBound,
     });
   }
 
   async fetchMasteryData(masteryId: RecordId): Promise<void> {
+    const asked = String(masteryId);
+    this.lastMasteryId = asked;
     this.isLoading = true;
     this.error = null;
     const cached = findCached(this.masteryDetailList, masteryId);
@@ -34,20 +48,39 @@ export class MasteryStoreClass {
       this.isLoading = false;
       return;
     }
+    const generation = this.generation;
     try {
       const reply = await MasteryCoursesController.GetMasteryCourseList(Storage.getString('@UserID'), masteryId);
       const detail = replyData(reply);
       runInAction(() => {
-        this.masteryDetailList = [...this.masteryDetailList, { id: String(masteryId), value: detail }];
+        // Every reply fills the cache, unless a reset came between (it was asked for another user).
+        if (this.generation !== generation) return;
+        if (!findCached(this.masteryDetailList, masteryId)) {
+          this.masteryDetailList = [...this.masteryDetailList, { id: asked, value: detail }];
+        }
+        if (this.lastMasteryId !== asked) return;
         this.masteryDetail = detail ?? {};
         this.isLoading = false;
       });
     } catch (error) {
       runInAction(() => {
+        if (this.generation !== generation || this.lastMasteryId !== asked) return;
         this.error = error;
         this.isLoading = false;
       });
     }
+  }
+
+  /**
+   * The state to draw for this id: the store's own when it was the last asked for, else the
+   * cached detail or the placeholder, so a screen never shows another mastery, not even for a frame.
+   */
+  viewFor(masteryId: RecordId): MasteryView {
+    if (this.lastMasteryId === String(masteryId)) {
+      return { isLoading: this.isLoading, error: this.error, masteryDetail: this.masteryDetail };
+    }
+    const cached = findCached(this.masteryDetailList, masteryId);
+    return { isLoading: !cached, error: null, masteryDetail: cached ?? {} };
   }
 
   resetMasteryStore(): void {
@@ -55,6 +88,8 @@ export class MasteryStoreClass {
     this.masteryDetail = {};
     this.isLoading = true;
     this.error = null;
+    this.lastMasteryId = null;
+    this.generation += 1;
   }
 }
 

@@ -35,6 +35,7 @@ export class MentorStoreClass {
       fetchMentorData: actionBound,
       fetchMentorListData: actionBound,
       searchMentor: actionBound,
+      startSearchAfresh: actionBound,
     });
   }
 
@@ -87,6 +88,7 @@ export class MentorStoreClass {
       const mentors = replyList(await CourseGuideController.getAllMentors(ALL_MENTORS));
       runInAction(() => {
         this.mentorList = mentors;
+        this.searchedMentorList = mentors;
         this.loadingMentorList = false;
       });
     } catch (error) {
@@ -95,6 +97,14 @@ export class MentorStoreClass {
         this.loadingMentorList = false;
       });
     }
+  }
+
+  /**
+   * A visit starts without the last visit's result: until its own first search runs, the
+   * result is the whole list, as the empty text gives.
+   */
+  startSearchAfresh(): void {
+    this.searchedMentorList = this.mentorList;
   }
 
   /** Name or skill, case-insensitive; the empty text gives the whole list. */

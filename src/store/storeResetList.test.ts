@@ -1,6 +1,6 @@
 import { spy } from 'mobx';
 
-import { JournalStore } from '../screens/wellness/journal/JournalStore';
+import { JournalStore } from './JournalStore';
 
 import { HomeStore } from './HomeStore';
 import { MasteryStore } from './MasteryStore';

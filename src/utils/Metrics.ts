@@ -33,5 +33,3 @@ export function toHoursAndMinutes(minutes: number | string): string {
 export function resetMetricsForTests(): void {
   windowSize = null;
 }
-
-export const Metrics = { horizontalScale, verticalScale, moderateScale, toHoursAndMinutes };

@@ -4,12 +4,20 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 export interface SubLoaderProps {
   size: number;
+  /**
+   * Theme colours for the two layers: `shape` draws the ring, the arc and the dot, `ground`
+   * the bead that runs round the ring (the colour of the page beneath, outlined in `shape`).
+   * Without it the loader keeps its own colours, for the white loading box.
+   */
+  tint?: { shape: string; ground: string };
 }
+
+const OWN_COLOURS = { ring: '#C9F5FF', arc: '#164E5A', bead: '#F7DE66', beadEdge: '#F7DE66', dot: '#3E8D9E', ringOpacity: 1 };
 
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The app's small looping loader: a turning arc round a breathing dot. */
-export function SubLoader({ size }: SubLoaderProps) {
+export function SubLoader({ size, tint }: SubLoaderProps) {
   const [t] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -28,22 +36,25 @@ export function SubLoader({ size }: SubLoaderProps) {
     [t],
   );
   const box = { width: size, height: size };
+  const colours = tint
+    ? { ring: tint.shape, arc: tint.shape, bead: tint.ground, beadEdge: tint.shape, dot: tint.shape, ringOpacity: 0.3 }
+    : OWN_COLOURS;
 
   return (
     <View style={box} accessibilityRole="progressbar" accessibilityLabel="Loading">
       <View style={StyleSheet.absoluteFill}>
         <Svg width={size} height={size} viewBox="0 0 100 100">
-          <Circle cx={50} cy={50} r={34} stroke="#C9F5FF" strokeWidth={9} fill="none" />
+          <Circle cx={50} cy={50} r={34} stroke={colours.ring} strokeOpacity={colours.ringOpacity} strokeWidth={9} fill="none" />
         </Svg>
       </View>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         <Svg width={size} height={size} viewBox="0 0 100 100">
-          <Path d="M50 16a34 34 0 0 1 34 34" stroke="#164E5A" strokeWidth={9} strokeLinecap="round" fill="none" />
-          <Circle cx={50} cy={84} r={5} fill="#F7DE66" />
+          <Path d="M50 16a34 34 0 0 1 34 34" stroke={colours.arc} strokeWidth={9} strokeLinecap="round" fill="none" />
+          <Circle cx={50} cy={84} r={5} fill={colours.bead} stroke={colours.beadEdge} strokeWidth={2} />
         </Svg>
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { transform: [{ scale }] }]}>
-        <View style={[styles.dot, { width: size * 0.22, height: size * 0.22, borderRadius: size * 0.11 }]} />
+        <View style={{ width: size * 0.22, height: size * 0.22, borderRadius: size * 0.11, backgroundColor: colours.dot }} />
       </Animated.View>
     </View>
   );
@@ -51,5 +62,4 @@ export function SubLoader({ size }: SubLoaderProps) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  dot: { backgroundColor: '#3E8D9E' },
 });

@@ -75,14 +75,6 @@ export const CrossIcon = makeDrawnIcon('CrossIcon', {
   ),
 });
 
-/** A chevron pointing left. */
-export const ArrowIcon = makeDrawnIcon('ArrowIcon', {
-  width: 10,
-  height: 18,
-  color: '#FFFFFF',
-  draw: (c) => <Path d="M9 1 1 9l8 8" {...strokeLook(c, 2)} />,
-});
-
 export const SearchIcon = makeOutlineIcon(
   'SearchIcon',
   INK,
@@ -250,43 +242,3 @@ export const XIcon = makeDrawnIcon('XIcon', {
     </G>
   ),
 });
-
-export const TotalQuestionIcon = makeDrawnIcon('TotalQuestionIcon', {
-  width: 24,
-  height: 24,
-  color: INK,
-  draw: (c) => (
-    <G>
-      <Circle cx={12} cy={12} r={10} {...strokeLook(c)} />
-      <Path d="M9.2 9.3a2.9 2.9 0 0 1 5.6 1c0 1.9-2.8 2.4-2.8 4.2" {...strokeLook(c)} />
-      <Circle cx={12} cy={17.6} r={1.1} fill={c} />
-    </G>
-  ),
-});
-
-export const CorrectIcon = makeOutlineIcon(
-  'CorrectIcon',
-  '#23A047',
-  <>
-    <Circle cx={12} cy={12} r={10} />
-    <Path d="m7.5 12.3 3 3 6-6.3" />
-  </>,
-);
-
-export const WrongIcon = makeOutlineIcon(
-  'WrongIcon',
-  '#FF4D4F',
-  <>
-    <Circle cx={12} cy={12} r={10} />
-    <Path d="m8.5 8.5 7 7M15.5 8.5l-7 7" />
-  </>,
-);
-
-export const SkippedIcon = makeOutlineIcon(
-  'SkippedIcon',
-  '#E48246',
-  <>
-    <Circle cx={12} cy={12} r={10} />
-    <Path d="m7.5 8 4 4-4 4M12.5 8l4 4-4 4" />
-  </>,
-);

@@ -4,4 +4,3 @@ export { Octicons } from './Octicons';
 export { MaterialCommunityIcon } from './MaterialCommunityIcon';
 export { MaterialIcon } from './MaterialIcon';
 export { IonIcon } from './IonIcon';
-export type { FontIconProps } from './makeFontIcon';

@@ -1,13 +1,10 @@
 // The app's icons: glyph-font wrappers and its own drawings, from one place.
 // Glyph-font wrappers live one per file (icons/IonIcon and so on): each pulls in a whole font map.
-export type { FontIconProps } from './makeFontIcon';
 export { makeDrawnIcon, type DrawnIconProps } from './DrawnIcon';
 export {
-  ArrowIcon,
   BackIcon,
   BreathingHomeIcon,
   BriefcaseIcon,
-  CorrectIcon,
   CrossIcon,
   FBIcon,
   FemaleIcon,
@@ -23,10 +20,7 @@ export {
   OtherIcon,
   RelationshipIcon,
   SearchIcon,
-  SkippedIcon,
-  TotalQuestionIcon,
   WhatsNewHomeIcon,
-  WrongIcon,
   XIcon,
 } from './drawnIcons';
 export {
@@ -48,7 +42,6 @@ export {
 export {
   AddIcon,
   AngryIcon,
-  Arrow,
   DeleteJournal,
   EditJournal,
   GreatIcon,
@@ -57,6 +50,5 @@ export {
   OkIcon,
   SadIcon,
 } from './journalIcons';
-export { CapIcon, HomeIcon, ProfileIcon } from './tabIcons';
 export { ZuviLogo } from './ZuviLogo';
 export { ZuviLogo2 } from './ZuviLogo2';

@@ -7,9 +7,6 @@ const INK = '#164E5A';
 
 export const AddIcon = makeOutlineIcon('AddIcon', INK, <Path d="M12 4.5v15M4.5 12h15" />, 2.4);
 
-/** A plain arrow pointing right. */
-export const Arrow = makeOutlineIcon('Arrow', INK, <Path d="M4 12h16M14 6l6 6-6 6" />, 2);
-
 export const EditJournal = makeOutlineIcon(
   'EditJournal',
   '#1890FF',

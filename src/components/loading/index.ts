@@ -1,8 +1,7 @@
-export { ShimmerBox, SHIMMER_COLORS, type ShimmerBoxProps } from './ShimmerBox';
+export { ShimmerBox, SHIMMER_COLORS } from './ShimmerBox';
 export {
   AllFavTabLoading,
   CourseLoadingCard,
   CourseTypeLoadingCard,
   MentorInfoLoading,
-  type CourseLoadingCardProps,
 } from './placeholders';

@@ -17,13 +17,21 @@ export interface AlertSheetProps {
   onButtonPress?: () => void;
   /** With it, a close button and the backdrop call it; without it nothing but the button reacts. */
   onClose?: () => void;
+  /** With it, a swipe down closes the sheet through it. */
+  onSwipeClose?: () => void;
 }
 
 /** The failure sheet of the app: a picture, a heading, a text and one button, in fixed colours. */
-export function AlertSheet({ show, picture, title, text, buttonLabel, onButtonPress, onClose }: AlertSheetProps) {
+export function AlertSheet({ show, picture, title, text, buttonLabel, onButtonPress, onClose, onSwipeClose }: AlertSheetProps) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <BottomSheet show={show} onBackdropPress={onClose} accessibilityLabel={title} sheetStyle={styles.sheet}>
+    <BottomSheet
+      show={show}
+      onBackdropPress={onClose}
+      {...(onSwipeClose ? { onSwipeComplete: onSwipeClose, swipeDirection: 'down' as const } : {})}
+      accessibilityLabel={title}
+      sheetStyle={styles.sheet}
+    >
       <View style={[styles.content, { paddingBottom: verticalScale(32) + (insets?.bottom ?? 0) }]}>
         <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Text style={styles.title} accessibilityRole="header">

@@ -19,7 +19,7 @@ jest.mock('../../components/icons/tabIcons', () => {
 
 // The tab bar is under test, not the tab screens: each tab shows its name.
 jest.mock('../screens', () => {
-  const { default: Placeholder } = jest.requireActual('../PlaceholderScreen');
+  const { default: Placeholder } = jest.requireActual('../testing/RouteStandIn');
   const actual = jest.requireActual('../screens');
   return { ...actual, screens: new Proxy({}, { get: () => Placeholder }) };
 });

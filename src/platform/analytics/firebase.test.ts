@@ -4,7 +4,7 @@ function fakeAnalytics() {
   const client = { analytics: true };
   const api = {
     getAnalytics: jest.fn(() => client),
-    logEvent: jest.fn(async () => undefined),
+    logEvent: jest.fn(() => undefined),
     setUserId: jest.fn(async () => undefined),
   };
   return { client, raw: api, api: api as unknown as FirebaseAnalyticsApi };
@@ -23,7 +23,7 @@ describe('analytics on the hosted service', () => {
     ]);
   });
 
-  it('sets and clears the user id, and passes the service failing on to the caller', async () => {
+  it('sets and clears the user id, and passes a refusal on to the caller', async () => {
     const a = fakeAnalytics();
     const service = createFirebaseAnalytics(a.api);
     await service.setUserId('101');
@@ -32,7 +32,17 @@ describe('analytics on the hosted service', () => {
       [a.client, '101'],
       [a.client, null],
     ]);
-    a.raw.logEvent.mockRejectedValueOnce(new Error('offline'));
-    await expect(service.logEvent('x')).rejects.toThrow('offline');
+    a.raw.setUserId.mockRejectedValueOnce(new Error('offline'));
+    await expect(service.setUserId('101')).rejects.toThrow('offline');
+  });
+
+  it('reports a client that cannot start as a rejection, not a crash', async () => {
+    const a = fakeAnalytics();
+    a.raw.getAnalytics.mockImplementation(() => {
+      throw new Error('No Firebase App');
+    });
+    const service = createFirebaseAnalytics(a.api);
+    await expect(service.logEvent('app_open')).rejects.toThrow('No Firebase App');
+    await expect(service.setUserId(null)).rejects.toThrow('No Firebase App');
   });
 });

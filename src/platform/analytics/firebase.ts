@@ -1,11 +1,12 @@
-import type { getAnalytics, logEvent, setUserId } from '@react-native-firebase/analytics';
+import type { Analytics, getAnalytics, setUserId } from '@react-native-firebase/analytics';
 
 import type { AnalyticsParams, AnalyticsService } from './types';
 
 /** The part of the analytics client's modular API the app uses. */
 export interface FirebaseAnalyticsApi {
   getAnalytics: typeof getAnalytics;
-  logEvent: typeof logEvent;
+  /** The client's catch-all form for custom event names: it queues the event and returns nothing. */
+  logEvent(analytics: Analytics, name: string, params?: Record<string, unknown>): void;
   setUserId: typeof setUserId;
 }
 
@@ -20,9 +21,8 @@ export function createFirebaseAnalytics(api: FirebaseAnalyticsApi): AnalyticsSer
   return {
     async logEvent(name, params) {
       const client = api.getAnalytics();
-      // The typed overloads cover the service's own event names; ours are custom.
-      const log = api.logEvent as (a: typeof client, n: string, p?: object) => Promise<void>;
-      await (params ? log(client, name, present(params)) : log(client, name));
+      if (params) api.logEvent(client, name, present(params));
+      else api.logEvent(client, name);
     },
     async setUserId(userId) {
       await api.setUserId(api.getAnalytics(), userId);

@@ -17,6 +17,9 @@ async function createExpoAudioBackend(signals: MediaSignals): Promise<MediaBacke
   const player: ExpoAudioPlayer = createAudioPlayer(null, { updateInterval: 500 });
   let lastError: string | null = null;
   let loaded = false;
+  // Set when the track has run to its end: the next start is a repeat (or a replay), which
+  // reports ready then playing as a first start does, so listeners see every start.
+  let startsOver = false;
 
   player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
     if (status.error && status.error !== lastError) {
@@ -25,13 +28,20 @@ async function createExpoAudioBackend(signals: MediaSignals): Promise<MediaBacke
       return;
     }
     if (status.didJustFinish) {
+      startsOver = true;
       signals.ended();
       return;
     }
     if (!loaded) return;
     if (status.isBuffering && !status.isLoaded) signals.state('loading');
     else if (status.isBuffering) signals.state('buffering');
-    else if (status.playing) signals.state('playing');
+    else if (status.playing) {
+      if (startsOver) {
+        startsOver = false;
+        signals.state('ready');
+      }
+      signals.state('playing');
+    }
     else if (status.isLoaded) signals.state(player.currentTime > 0 ? 'paused' : 'ready');
   });
 
@@ -55,6 +65,7 @@ async function createExpoAudioBackend(signals: MediaSignals): Promise<MediaBacke
     load(track) {
       lastError = null;
       loaded = true;
+      startsOver = false;
       player.replace({ uri: track.url });
     },
     play: () => player.play(),

@@ -12,19 +12,32 @@ function mediaSession(): MediaSession | undefined {
 function createAudioElementBackend(signals: MediaSignals): MediaBackend {
   const audio = new Audio();
   audio.preload = 'auto';
+  // Set when the track has run to its end: the next start is a repeat (or a replay), which
+  // reports ready then playing as a first start does, so listeners see every start.
+  let startsOver = false;
   const on = (type: string, handler: () => void) => audio.addEventListener(type, handler);
   on('loadstart', () => {
+    startsOver = false;
     if (audio.getAttribute('src')) signals.state('loading');
   });
   on('canplay', () => {
     if (audio.paused) signals.state('ready');
   });
-  on('playing', () => signals.state('playing'));
+  on('playing', () => {
+    if (startsOver) {
+      startsOver = false;
+      signals.state('ready');
+    }
+    signals.state('playing');
+  });
   on('pause', () => {
     if (!audio.ended) signals.state('paused');
   });
   on('waiting', () => signals.state('buffering'));
-  on('ended', () => signals.ended());
+  on('ended', () => {
+    startsOver = true;
+    signals.ended();
+  });
   on('error', () => {
     if (audio.getAttribute('src')) signals.error(audio.error?.message || 'The audio could not be played.');
   });

@@ -11,17 +11,26 @@ export function createScriptedAudioPlayer(): AudioPlayer & AudioPlayerDriver {
   let buffered = 0;
   let failing: 'setupPlayer' | 'updateOptions' | null = null;
   let signals: MediaSignals | null = null;
+  // As the real players: a start after the track's end reports ready, then playing.
+  let startsOver = false;
 
   const backend = (s: MediaSignals): MediaBackend => {
     signals = s;
     return {
       load: (track) => {
+        startsOver = false;
         position = 0;
         duration = track.duration ?? 0;
         buffered = 0;
         s.state('ready');
       },
-      play: () => s.state('playing'),
+      play: () => {
+        if (startsOver) {
+          startsOver = false;
+          s.state('ready');
+        }
+        s.state('playing');
+      },
       pause: () => s.state('paused'),
       seekTo: async (seconds) => {
         position = seconds;
@@ -78,6 +87,7 @@ export function createScriptedAudioPlayer(): AudioPlayer & AudioPlayerDriver {
     emitProgress: hooks.tick,
     finishTrack: () => {
       position = duration;
+      startsOver = true;
       live().ended();
     },
     fail: (message) => live().error(message),
@@ -89,6 +99,7 @@ export function createScriptedAudioPlayer(): AudioPlayer & AudioPlayerDriver {
       hooks.teardown();
       signals = null;
       failing = null;
+      startsOver = false;
       position = 0;
       duration = 0;
       buffered = 0;

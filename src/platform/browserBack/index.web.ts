@@ -13,13 +13,16 @@ let outcomes: ('handled' | 'left')[] = [];
 // Set while the browser goes back out of the app, so nothing adds an entry meanwhile.
 let leaving = false;
 let following = false;
+// The address of the screen on show. The page's own entry below the app's keeps whatever
+// address it had, so the app's entry, put back after a Back, takes this one.
+let shownUrl: string | null = null;
 // A Back that found no page before the app leaves nothing; after this the app arms again.
 const LEAVE_SETTLES_MS = 1000;
 
 const onOwnEntry = () => !!(window.history.state as Record<string, unknown> | null)?.[MARK];
 
 function addOwnEntry(): void {
-  if (following && !onOwnEntry()) window.history.pushState({ [MARK]: true }, '', window.location.href);
+  if (following && !onOwnEntry()) window.history.pushState({ [MARK]: true }, '', shownUrl ?? window.location.href);
 }
 
 export const browserBack = {
@@ -59,6 +62,7 @@ export const browserBack = {
   showPath(path) {
     if (typeof window === 'undefined' || !window.history) return;
     const url = `${window.location.origin}${path.startsWith('/') ? path : `/${path}`}`;
+    shownUrl = url;
     if (url !== window.location.href) window.history.replaceState(window.history.state, '', url);
     // After a Back that found no page before the app to go to, the next screen arms again.
     if (!leaving) addOwnEntry();

@@ -1,11 +1,11 @@
 import { ListenerSet } from '../recorder';
 
-import type { NetworkState, NetworkStateDriver } from './types';
+import type { NetworkState, NetworkStateDriver, Reachability } from './types';
 
 /** Reachability that changes only when a test says so. */
-export function createNetworkStateStandIn(initial = true): NetworkState & NetworkStateDriver {
+export function createNetworkStateStandIn(initial: Reachability = true): NetworkState & NetworkStateDriver {
   let connected = initial;
-  const changes = new ListenerSet<boolean>();
+  const changes = new ListenerSet<Reachability>();
   return {
     addListener(listener) {
       const remove = changes.add(listener);

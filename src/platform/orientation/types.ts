@@ -20,4 +20,3 @@ export interface OrientationDriver {
   reset(): void;
 }
 
-export const isLandscape = (o: Orientation): boolean => o === 'landscape-left' || o === 'landscape-right';

@@ -5,7 +5,8 @@ import { documents } from '../documents';
 import { base64ToBytes } from '../base64';
 import type { PdfSource, PdfViewPort, PdfViewProps } from './types';
 
-// Copied into the web export next to index.html (scripts/lib/exportWeb.mjs).
+// Served from public/, which every web export copies next to index.html; it must be the worker
+// of the installed pdfjs-dist (tests/webBuild.test.ts).
 const WORKER_PATH = '/pdf.worker.min.js';
 
 async function bytesOf(source: PdfSource): Promise<Uint8Array<ArrayBuffer>> {

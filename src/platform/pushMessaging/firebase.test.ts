@@ -41,7 +41,7 @@ describe('push messages from the hosted service', () => {
 
   it('subscribes topics in the order asked and passes a refusal to the caller', async () => {
     const m = fakeMessaging();
-    const push = createFirebasePushMessaging(m.api, permission);
+    const push = createFirebasePushMessaging(m.api, permission, jest.fn());
     await push.subscribeToTopic('all');
     await push.subscribeToTopic('ios');
     await push.unsubscribeFromTopic('test');
@@ -52,7 +52,7 @@ describe('push messages from the hosted service', () => {
 
   it('registers the background handler once and hands it mapped messages', async () => {
     const m = fakeMessaging();
-    const push = createFirebasePushMessaging(m.api, permission);
+    const push = createFirebasePushMessaging(m.api, permission, jest.fn());
     const handler = jest.fn(async () => undefined);
     push.setBackgroundMessageHandler(handler);
     push.setBackgroundMessageHandler(jest.fn());
@@ -64,7 +64,7 @@ describe('push messages from the hosted service', () => {
 
   it('reads the opening notification and taps from the push client only', async () => {
     const m = fakeMessaging();
-    const push = createFirebasePushMessaging(m.api, permission);
+    const push = createFirebasePushMessaging(m.api, permission, jest.fn());
     expect(await push.getInitialNotification()).toBeNull();
     m.raw.getInitialNotification.mockResolvedValueOnce({ data: { id: 'zuvi://zuvimdz/12' } });
     expect(await push.getInitialNotification()).toEqual({ data: { id: 'zuvi://zuvimdz/12' } });
@@ -78,8 +78,27 @@ describe('push messages from the hosted service', () => {
   });
 
   it('leaves the permission to the operating system', async () => {
-    const push = createFirebasePushMessaging(fakeMessaging().api, permission);
+    const push = createFirebasePushMessaging(fakeMessaging().api, permission, jest.fn());
     expect(await push.requestPermission()).toBe('authorized');
+    expect(await push.hasPermission()).toBe('provisional');
+  });
+
+  it('reports a client that cannot start, and start-up and sign-out go on', async () => {
+    const m = fakeMessaging();
+    m.raw.getMessaging.mockImplementation(() => {
+      throw new Error('No Firebase App');
+    });
+    const report = jest.fn();
+    const push = createFirebasePushMessaging(m.api, permission, report);
+
+    expect(() => push.setBackgroundMessageHandler(jest.fn())).not.toThrow();
+    const stop = push.onNotificationOpenedApp(jest.fn());
+    expect(() => stop()).not.toThrow();
+    expect(report.mock.calls).toEqual([[new Error('No Firebase App')], [new Error('No Firebase App')]]);
+    // Calls that answer later reject, for their callers to handle; none throws on the spot.
+    for (const call of [() => push.subscribeToTopic('all'), () => push.unsubscribeFromTopic('test'), () => push.getInitialNotification()]) {
+      await expect(call()).rejects.toThrow('No Firebase App');
+    }
     expect(await push.hasPermission()).toBe('provisional');
   });
 });

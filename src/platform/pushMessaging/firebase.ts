@@ -38,28 +38,42 @@ export function toRemoteMessage(message: ClientMessage): RemoteMessage {
 /**
  * Topics, background messages and opened notifications from the push client. The permission
  * prompt stays with the operating system's notification API, so each event has one source.
+ *
+ * A client that cannot start (no native app configured) throws from `getMessaging()`: the
+ * calls that answer later reject, the others hand the error to `report`, and the app goes on.
  */
 export function createFirebasePushMessaging(
   api: FirebaseMessagingApi,
   permission: Pick<PushMessagingService, 'requestPermission' | 'hasPermission'>,
+  report: (error: unknown) => void,
 ): PushMessagingService {
   let backgroundRegistered = false;
   return {
     requestPermission: () => permission.requestPermission(),
     hasPermission: () => permission.hasPermission(),
-    subscribeToTopic: (topic) => api.subscribeToTopic(api.getMessaging(), topic),
-    unsubscribeFromTopic: (topic) => api.unsubscribeFromTopic(api.getMessaging(), topic),
+    subscribeToTopic: async (topic) => api.subscribeToTopic(api.getMessaging(), topic),
+    unsubscribeFromTopic: async (topic) => api.unsubscribeFromTopic(api.getMessaging(), topic),
     setBackgroundMessageHandler(handler) {
       // The client allows one handler, registered before the root component.
       if (backgroundRegistered) return;
       backgroundRegistered = true;
-      api.setBackgroundMessageHandler(api.getMessaging(), (message) => handler(toRemoteMessage(message)));
+      try {
+        api.setBackgroundMessageHandler(api.getMessaging(), (message) => handler(toRemoteMessage(message)));
+      } catch (error) {
+        report(error);
+      }
     },
     async getInitialNotification() {
       const message = await api.getInitialNotification(api.getMessaging());
       return message ? toRemoteMessage(message) : null;
     },
-    onNotificationOpenedApp: (listener) =>
-      api.onNotificationOpenedApp(api.getMessaging(), (message) => listener(toRemoteMessage(message))),
+    onNotificationOpenedApp(listener) {
+      try {
+        return api.onNotificationOpenedApp(api.getMessaging(), (message) => listener(toRemoteMessage(message)));
+      } catch (error) {
+        report(error);
+        return () => undefined;
+      }
+    },
   };
 }

@@ -37,5 +37,6 @@ export const pushMessaging: PushMessagingService = cloudConfig.firebase
         unsubscribeFromTopic,
       },
       osPermission,
+      (error) => console.error('Push messaging could not start:', error),
     )
   : unconfigured();

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 import NativeShare from 'react-native-share';
 
-import type { ShareContent, ShareOutcome, SharePort } from './types';
+import type { ShareContent, ShareFallback, ShareOutcome, SharePort } from './types';
 
 // React Native's own sheet carries no picture on Android, so pictures go through react-native-share.
 async function shareContent(content: ShareContent): Promise<ShareOutcome> {
@@ -21,4 +21,6 @@ async function shareContent(content: ShareContent): Promise<ShareOutcome> {
 
 export const share = {
   share: (content) => shareContent(content).catch((): ShareOutcome => 'failed'),
+  // The system sheet is always there.
+  onFallback: (_listener: (what: ShareFallback) => void) => () => undefined,
 } satisfies SharePort;

@@ -7,6 +7,7 @@ export function createShareStandIn(): SharePort & ShareRecorder {
       records.push({ ...content });
       return 'shared';
     },
+    onFallback: () => () => undefined,
     shared: () => records.map((r) => ({ ...r })),
     reset: () => {
       records = [];

@@ -8,11 +8,19 @@ export interface ShareContent {
   type?: string;
 }
 
-export type ShareOutcome = 'shared' | 'dismissed' | 'failed';
+/** What a browser without a share sheet did instead: copied the text, or saved the picture. */
+export type ShareFallback = 'copied' | 'downloaded';
+
+export type ShareOutcome = 'shared' | 'dismissed' | 'failed' | ShareFallback;
 
 export interface SharePort {
   /** Opens the share sheet; never rejects. */
   share(content: ShareContent): Promise<ShareOutcome>;
+  /**
+   * Tells the listener each time a share ended in a fallback, so the app can say what happened
+   * (nothing else on screen does); returns its removal. Phones always have a sheet.
+   */
+  onFallback(listener: (what: ShareFallback) => void): () => void;
 }
 
 export interface ShareRecorder {

@@ -16,6 +16,7 @@ function createInstance(props: VideoViewProps): FakeVideoInstance {
     progress: (seconds) => inst.props.onProgress?.(seconds),
     buffer: (buffering) => inst.props.onBuffer?.(buffering),
     end: () => inst.props.onEnd?.(),
+    fail: (message) => inst.props.onError?.(message),
   };
   return inst;
 }

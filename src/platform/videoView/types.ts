@@ -90,6 +90,8 @@ export interface FakeVideoInstance {
   progress(seconds: number): void;
   buffer(buffering: boolean): void;
   end(): void;
+  /** The source cannot be played (a missing file, say). */
+  fail(message: string): void;
 }
 
 export interface VideoViewDriver {

@@ -11,6 +11,7 @@ import type { HardwareBackDriver } from '../../platform/hardwareBack/types';
 import { pdfView } from '../../platform/pdfView/fake';
 import { CourseCreationController } from '../../services/CourseCreationController';
 import { Storage } from '../../storage/Storage';
+import { themeRuntime } from '../../theme/themeRuntime';
 
 import ShowTextScreen from './ShowTextScreen';
 
@@ -82,5 +83,11 @@ describe('ShowTextScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(actions()).toEqual(['end']);
     expect(returned(view)).toMatchObject({ name: 'UserCourseDetail', params: { playNextLesson: true } });
+  });
+
+  it('its header reads in the theme\'s text colour, not the default dark teal', async () => {
+    jest.spyOn(CourseCreationController, 'GetDocumentLessonContents').mockResolvedValue({ success: true, data: 'JVBERi0x', message: '' } as never);
+    await open();
+    expect(screen.getByRole('header', { name: 'Document' })).toHaveStyle({ color: themeRuntime.getPalette().colors.primaryC11 });
   });
 });

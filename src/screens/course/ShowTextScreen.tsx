@@ -14,7 +14,7 @@ import { orientation } from '../../platform/orientation';
 import { PdfView } from '../../platform/pdfView';
 import { CourseCreationController } from '../../services/CourseCreationController';
 import { openSans } from '../../theme/fonts';
-import { createThemedStyles, useThemeName } from '../../theme/themeRuntime';
+import { createThemedStyles, useTheme } from '../../theme/themeRuntime';
 import { logEvent } from '../../utils/logEvent';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
 
@@ -25,7 +25,7 @@ export default function ShowTextScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<CourseStackParamList, 'ShowText'>>();
   const { params } = useRoute<RouteProp<CourseStackParamList, 'ShowText'>>();
   const styles = useStyles();
-  const themeName = useThemeName();
+  const { name: themeName, palette } = useTheme();
   const [document, setDocument] = useState('');
   const [loading, setLoading] = useState(true);
   const [pageCount, setPageCount] = useState(0);
@@ -83,7 +83,7 @@ export default function ShowTextScreen() {
     <View style={styles.page}>
       <MyStatusBar backgroundColor={styles.page.backgroundColor as string} barStyle={themeName} />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <Header headerText="Document" headerNav={() => handBack(false)} />
+        <Header headerText="Document" headerNav={() => handBack(false)} color={palette.colors.primaryC11} />
         {loading ? (
           <View style={styles.loader}>
             <SubLoader size={horizontalScale(100)} />

@@ -158,13 +158,23 @@ describe('course page loading', () => {
   });
 });
 
+async function playVideoTo(position: number, length = 200) {
+  const media = await waitFor(() => videoViewDriver.latest());
+  act(() => media.load(length));
+  act(() => media.progress(position));
+  return media;
+}
+
+/** Lets the audio player's 200 ms poll read the scripted position. */
+async function playAudioTo(position: number, duration = 100) {
+  driver.setDuration(duration);
+  driver.setPosition(position);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 250));
+  });
+}
+
 describe('when progress is saved', () => {
-  async function playVideoTo(position: number, length = 200) {
-    const media = await waitFor(() => videoViewDriver.latest());
-    act(() => media.load(length));
-    act(() => media.progress(position));
-    return media;
-  }
 
   it('a tap on another lesson saves the video from the player, lower-case keys, then the course percentage', async () => {
     serve([record(2011)]);
@@ -219,11 +229,8 @@ describe('when progress is saved', () => {
     await open();
     await screen.findByText('Mindful Mornings');
     await settle();
-    driver.setDuration(100);
-    driver.setPosition(99.5);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 250));
-    });
+    await playAudioTo(30);
+    await playAudioTo(99.5);
     await settle();
     expect(saves).toHaveBeenCalledWith({ UserID: '101', CourseID: 201, SessionID: 2012, Progress: 99.5, CurrentVideoTime: 99.5, IsLessonCompleted: true });
   });
@@ -307,7 +314,7 @@ describe('reviews and favourites', () => {
     ]);
   });
 
-  it('an accepted review shows in the list and the counts at once; a refused one asks for nothing', async () => {
+  it('an accepted review closes the sheet and the review list is not asked for again', async () => {
     serve();
     const mine = { reviewId: 9, usersName: 'Asha Verma', profileImageUrl: '', createdAt: '28 Dec 2026', comment: 'Lovely course', rating: 4, highlight: 2 };
     const reviews = jest
@@ -332,11 +339,9 @@ describe('reviews and favourites', () => {
     fireEvent.changeText(screen.getByLabelText('Additional Feedback'), 'Lovely course');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
     await settle();
-    expect(reviews).toHaveBeenCalledTimes(2);
-    expect(reviews).toHaveBeenLastCalledWith(201);
-    expect(screen.getByText('Lovely course')).toBeTruthy();
-    expect(screen.getByText('Asha Verma')).toBeTruthy();
-    expect(screen.getByText('Total 1 reviews')).toBeTruthy();
+    expect(reviews).toHaveBeenCalledTimes(1);
+    const field = screen.queryByLabelText('Additional Feedback');
+    expect(field === null ? '' : field.props.value).toBe('');
   });
 
   it('a favourite is stored only when the server says so', async () => {
@@ -352,5 +357,65 @@ describe('reviews and favourites', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Lesson 2 to favourites' })));
     expect(fav).toHaveBeenLastCalledWith({ UserID: '101', CourseID: 201, SessionID: 2012, IsFavourite: true });
     expect(await screen.findByRole('button', { name: 'Remove Lesson 2 from favourites' })).toBeTruthy();
+  });
+});
+
+describe('the audio track ends with the page that stops it', () => {
+  const roads: [string, () => Promise<void>][] = [
+    ['a tap on a lesson of another type', async () => fireEvent.press(screen.getByRole('button', { name: 'Lesson 01: Lesson 1' }))],
+    ['the end of the track', async () => playAudioTo(99.6)],
+    ['the back key', async () => void back.press()],
+    ["the audio player's back arrow", async () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['leaving the page', async () => undefined],
+  ];
+
+  it.each(roads)('%s leaves nothing playing', async (name, road) => {
+    serve([record(2012)]);
+    const view = await open();
+    await screen.findByText('Mindful Mornings');
+    await settle();
+    await playAudioTo(30);
+    expect(await audioPlayer.getPlaybackState()).toBe('playing');
+    await act(async () => road());
+    if (name === 'leaving the page') view.unmount();
+    await settle();
+    // Long enough for any late "none" report to be acted on.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 450));
+    });
+    expect(await audioPlayer.getQueue()).toEqual([]);
+    expect(await audioPlayer.getPlaybackState()).not.toBe('playing');
+  });
+
+  it('moving from a video to an audio lesson never hands the audio player the video address', async () => {
+    const add = jest.spyOn(audioPlayer, 'add');
+    serve([record(2011)]);
+    await open();
+    await screen.findByText('Mindful Mornings');
+    await playVideoTo(30);
+    fireEvent.press(screen.getByRole('button', { name: 'Lesson 02: Lesson 2' }));
+    await settle();
+    const queued = add.mock.calls.flatMap(([tracks]) => (Array.isArray(tracks) ? tracks : [tracks]).map((t) => t.url));
+    expect(queued).toEqual([expect.stringMatching(/azureStoragePath=arrival\.mp3$/)]);
+  });
+});
+
+describe('a course that cannot be read', () => {
+  it.each([
+    ['a refusal without the course', () => jest.spyOn(CourseCreationController, 'GetCourseForCourseId').mockResolvedValue({ success: false, data: null, message: 'Injected 500' } as never)],
+    ['an error page', () => jest.spyOn(CourseCreationController, 'GetCourseForCourseId').mockRejectedValue(new SyntaxError("Unexpected token '<'"))],
+  ])('%s shows the technical alert, keeps the placeholder, and back leaves', async (_name, fail) => {
+    serve();
+    getCourse.mockRestore();
+    fail();
+    const view = await open();
+    await settle();
+    expect(alerts.history().map((a) => a.title)).toEqual(['Your application has a technical problem. Please contact the system administrator.']);
+    expect(screen.queryByText('Mindful Mornings')).toBeNull();
+    await act(async () => {
+      back.press();
+    });
+    await settle();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('HomeTab');
   });
 });

@@ -1,14 +1,11 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { Component, createRef, useRef, type ComponentType } from 'react';
+import { Component, createRef, useRef } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { Image } from 'expo-image';
-import { AppState, FlatList, Platform, Pressable, Text, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { AppState, Platform, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { MyStatusBar } from '../../components/MyStatusBar';
-import { RatingChip } from '../../components/RatingChip';
-import { FeatherIcon } from '../../components/icons/fontIcons';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
-import { WebServiceDownMsg, WebServiceTechMsg } from '../../constants/appConstants';
+import { WebServiceTechMsg } from '../../constants/appConstants';
 import { buildSettings } from '../../constants/buildSettings';
 import { SESSION_EXPIRED_TEXT } from '../../navigation/NavigationService';
 import { replaceRoot } from '../../navigation/rootActions';
@@ -21,126 +18,64 @@ import { share } from '../../platform/share';
 import { systemBars } from '../../platform/systemBars';
 import { CourseCreationController } from '../../services/CourseCreationController';
 import { CourseRatingController } from '../../services/CourseRatingController';
-import type { Lesson, LessonProgress, VideoResolutionType } from '../../services/records/course';
+import type { Lesson, LessonProgress } from '../../services/records/course';
 import type { RecordId } from '../../services/records/ids';
-import type { CourseReviews } from '../../services/records/review';
 import { UserCourseDetailController } from '../../services/UserCourseDetailController';
 import { StorageKeys } from '../../storage/storageKeys';
 import { Storage } from '../../storage/Storage';
 import { HomeStore } from '../../store/HomeStore';
-import { openSans } from '../../theme/fonts';
-import type { Palette } from '../../theme/palettes';
 import { themeRuntime } from '../../theme/themeRuntime';
 import { setupPlayer } from '../../utils/audioSetup';
 import { logEvent } from '../../utils/logEvent';
-import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
 import { presentToast } from '../../utils/toast';
 
-import { AudioPlayer, type AudioPlayerHandle } from './audio/AudioPlayer';
+import type { AudioPlayerHandle } from './audio/AudioPlayer';
+import { initialCourseState, readCourseReplies, toCourseInfo, type CourseDetailState } from './courseDetailState';
+import { courseDetailStyles, type CourseDetailStyles } from './courseDetailStyles';
 import { CourseDetailShimmer } from './CourseDetailShimmer';
-import { CourseThumbnail } from './CourseThumbnail';
+import { CoursePlayerArea } from './CoursePlayerArea';
 import {
   applyProgress,
   checkReview,
   chooseVideoFile,
   coursePercentage,
   countWithoutQuiz,
+  failureAlertText,
   introDuration,
   isValidCourseId,
   nextLesson,
   pickResumeLesson,
   qualityFile,
+  qualityLabelOf,
   refreshesFavourites,
   reviewGate,
   shareText,
   startPosition,
 } from './courseRules';
-import { LessonCard } from './LessonCard';
+import { CourseSheet } from './CourseSheet';
+import { COMPLETED_AT, audioProgressOf, lessonProgressOf, lessonTap, returnedLessonType } from './lessonProgress';
 import { measureConnectionSpeed } from './measureConnectionSpeed';
 import { playbackEventParams, sameId, videoQualityLabels, type PlaybackEventName } from './playbackRules';
-import { VideoPlayer, type VideoPlayerHandle } from './player/VideoPlayer';
+import type { VideoPlayerHandle } from './player/VideoPlayer';
 import { CourseFeedbackModal } from './reviews/CourseFeedbackModal';
-import { NoRateCard, RatingCard, RatingHighlightCard, ReviewCard } from './reviews/ReviewPieces';
 import { withThemeAndStyles, type ThemedProps } from './withThemeAndStyles';
 
 export const BANDWIDTH_ALERT = 'Unable to load video due to insufficient bandwidth.';
 export const TAP_FAILURE_ALERT = 'There is some technical issue at server. Please retry and if it occurs again then please contact us.';
 
-interface CourseInfo {
-  CourseID: RecordId;
-  CourseName: string;
-  CourseDescription: string;
-  courseDuration: string;
-  MentorName: string;
-  MentorID: RecordId;
-  PrimarySkill: string;
-  MentorImageUrl: string;
-  courseImage: string;
-  rating: string;
-  coursePercentage: number;
-}
-
-const emptyInfo: CourseInfo = {
-  CourseID: 0,
-  CourseName: '',
-  CourseDescription: '',
-  courseDuration: '',
-  MentorName: '',
-  MentorID: 0,
-  PrimarySkill: '',
-  MentorImageUrl: '',
-  courseImage: '',
-  rating: '',
-  coursePercentage: 0,
-};
-
-interface State {
-  lessonList: Lesson[];
-  currentProgressStatus: number;
-  selectedVideo: string;
-  selectedVideoTitle: string;
-  SelectedLessonThumbnail: string;
-  SelectedLessonThumbnailType: string;
-  selectedLessonID: RecordId;
-  selectedFileType: string;
-  lessonProgressList: LessonProgress[];
-  selectedVideoCurrentTime: number;
-  videoFullScreen: boolean;
-  skipIntroStartTime: number;
-  skipIntroDuration: number;
-  lessonCountWithoutMCQ: number;
-  currentNetworkSpeed: number;
-  currentNetworkMetrics: string;
-  videoResolutionList: VideoResolutionType[];
-  playVideo: boolean;
-  resolutionType: string;
-  enableBackgroundAudio: boolean;
-  spinner: boolean;
-  courseInfo: CourseInfo;
-  videoLoading: boolean;
-  index: number;
-  showFeedbackModal: boolean;
-  courseRating: number | null;
-  courseHighlight: number | null;
-  courseReview: string;
-  reviews: CourseReviews;
-  reviewLoading: boolean;
-  reviewErrorMessage: string;
-  isPlayerReady: boolean;
-}
-
-type Styles = ReturnType<typeof pageStyles>;
-
 export interface PageHandle {
   onPressBack(): Promise<void>;
 }
 
-type Props = {
+type State = CourseDetailState;
+
+interface OuterProps {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<CourseStackParamList, 'UserCourseDetail'>;
   handle: { current: PageHandle | null };
-} & WithTranslation &
-  ThemedProps<Styles>;
+}
+
+type Props = OuterProps & WithTranslation & ThemedProps<CourseDetailStyles>;
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -160,40 +95,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
   appStateListener: NativeEventSubscription | null = null;
   unmounted = false;
 
-  state: State = {
-    lessonList: [],
-    currentProgressStatus: 0,
-    selectedVideo: '',
-    selectedVideoTitle: '',
-    SelectedLessonThumbnail: '',
-    SelectedLessonThumbnailType: '',
-    selectedLessonID: '',
-    selectedFileType: 'Video',
-    lessonProgressList: [],
-    selectedVideoCurrentTime: 0,
-    videoFullScreen: false,
-    skipIntroStartTime: 0,
-    skipIntroDuration: 0,
-    lessonCountWithoutMCQ: 0,
-    currentNetworkSpeed: 0,
-    currentNetworkMetrics: '',
-    videoResolutionList: [],
-    playVideo: false,
-    resolutionType: '',
-    enableBackgroundAudio: false,
-    spinner: false,
-    courseInfo: emptyInfo,
-    videoLoading: false,
-    index: 1,
-    showFeedbackModal: false,
-    courseRating: null,
-    courseHighlight: null,
-    courseReview: '',
-    reviews: { reviews: [], ratingCount: [], highlightCount: [], totalCount: 0 },
-    reviewLoading: false,
-    reviewErrorMessage: '',
-    isPlayerReady: false,
-  };
+  state: State = initialCourseState();
 
   // A promise-returning setState, so steps can run in order as the algorithms need.
   // Once the page is gone nothing is drawn, but a save started on the way out still goes on.
@@ -301,43 +203,28 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
         CourseCreationController.GetAllVideoResolutionTypes(),
       ]);
       if (this.unmounted) return;
-      const c = course.data;
-      const lessonList = Array.isArray(sessions?.data) ? sessions.data : [];
-      const progressData = (progress as { data?: unknown })?.data;
-      const lessonProgressList = Array.isArray(progressData) ? (progressData as LessonProgress[]) : [];
-      const courseInfo: CourseInfo = {
-        CourseID: c.courseID,
-        CourseName: c.name,
-        CourseDescription: c.courseDescription,
-        courseDuration: c.duration,
-        MentorName: c.mentorName,
-        MentorID: c.mentorId,
-        PrimarySkill: c.primarySkill,
-        MentorImageUrl: c.mentorImageUrl,
-        courseImage: c.courseImage,
-        rating: c.rating,
-        coursePercentage: c.coursePercentage,
-      };
+      const { course: c, lessonList, lessonProgressList, videoResolutionList } = readCourseReplies(course, sessions, progress, resolutions);
       await this.update({
-        courseInfo,
+        courseInfo: toCourseInfo(c),
         lessonList,
         currentProgressStatus: c.coursePercentage,
         lessonProgressList,
-        videoResolutionList: Array.isArray(resolutions?.data) ? resolutions.data : [],
+        videoResolutionList,
         enableBackgroundAudio: Storage.getBoolean(StorageKeys.isBackgroundAudio) ?? false,
         lessonCountWithoutMCQ: countWithoutQuiz(lessonList),
       });
       const first = pickResumeLesson(lessonList, lessonProgressList, this.signedIn, c.coursePercentage);
-      if (first) await this.setLessonState(first, true);
+      // Not awaited: the page draws while the player area waits for the speed test.
+      if (first) void this.setLessonState(first, true);
       await this.update({ spinner: false });
     } catch (error) {
-      const message = messageOf(error);
-      if (!message.includes(SESSION_EXPIRED_TEXT)) systemAlert.alert(message);
+      const text = failureAlertText(error);
+      if (text) systemAlert.alert(text);
     }
   };
 
   setLessonState = async (lesson: Lesson, initial: boolean) => {
-    await this.update({
+    const selection: Partial<State> = {
       selectedVideoTitle: lesson.name,
       SelectedLessonThumbnail: lesson.lessonThumbnail ?? '',
       SelectedLessonThumbnailType: lesson.lessonThumbnailType ?? '',
@@ -346,60 +233,82 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
       skipIntroStartTime: lesson.introStartTime ?? 0,
       // The intro window is the lesson's own on every road.
       skipIntroDuration: introDuration(lesson),
-    });
-    if (!initial || lesson.fileType === 'Video' || lesson.fileType === 'Audio') await this.checkForVideoContents(lesson.sessionID);
+      lessonKey: this.state.lessonKey + 1,
+      // Full screen belongs to the lesson that entered it; the player restores the bars.
+      videoFullScreen: false,
+    };
+    if (this.state.videoFullScreen) systemBars.setNavigationBarHidden(false);
+    if (!initial || lesson.fileType === 'Video' || lesson.fileType === 'Audio') await this.checkForVideoContents(lesson.sessionID, selection);
+    else await this.update(selection);
   };
 
-  checkForVideoContents = async (lessonId: RecordId) => {
-    await this.update({ videoLoading: true });
+  /**
+   * Works out the lesson's media. `selection` is the lesson choice itself, drawn in the same
+   * change as the media, so no player ever gets the address of the lesson before.
+   */
+  checkForVideoContents = async (lessonId: RecordId, selection: Partial<State> = {}) => {
     try {
-      if (!(Number(lessonId) > 0)) return;
-      const lesson = this.state.lessonList.find((l) => sameId(l.sessionID, lessonId));
-      if (!lesson) return;
+      const lesson = Number(lessonId) > 0 ? this.state.lessonList.find((l) => sameId(l.sessionID, lessonId)) : undefined;
+      if (!lesson) {
+        await this.update(selection);
+        return;
+      }
       const record = this.state.lessonProgressList.find((r) => sameId(r.sessionID, lessonId));
-      await this.update({ selectedVideoCurrentTime: startPosition(record) });
+      const start = { ...selection, selectedVideoCurrentTime: startPosition(record) };
       if (lesson.fileType === 'Video') {
-        if (this.state.currentNetworkMetrics === '' || this.state.currentNetworkSpeed === 0) await this.getNetworkBandwidth();
-        const chosen = chooseVideoFile(lesson.azureStorageLink, this.state.videoResolutionList, this.state.currentNetworkSpeed, this.state.currentNetworkMetrics);
-        await this.update({ selectedVideo: CourseCreationController.lessonContentsUrl(chosen.file), resolutionType: chosen.label });
+        if (this.state.currentNetworkMetrics === '' || this.state.currentNetworkSpeed === 0) {
+          // The cover with its loading overlay stands in until the height is chosen.
+          await this.update({ ...start, selectedVideo: '', videoLoading: true });
+          await this.getNetworkBandwidth();
+          if (!sameId(this.state.selectedLessonID, lessonId)) return;
+          await this.update({ ...this.videoFile(lesson), videoLoading: false });
+        } else {
+          await this.update({ ...start, ...this.videoFile(lesson), videoLoading: false });
+        }
       } else if (lesson.fileType === 'Document' || lesson.fileType === 'MCQ') {
+        await this.update({ ...start, selectedVideo: '', videoLoading: false });
         this.viewDocument(lesson.azureStorageLink, lesson.fileType, lesson.sessionID);
       } else {
-        await this.update({ selectedVideo: CourseCreationController.lessonContentsUrl(lesson.azureStorageLink) });
+        await this.update({ ...start, selectedVideo: CourseCreationController.lessonContentsUrl(lesson.azureStorageLink), videoLoading: false });
       }
     } catch (error) {
-      const message = messageOf(error);
-      if (!message.includes(SESSION_EXPIRED_TEXT)) systemAlert.alert(message.includes('Network request failed') ? WebServiceDownMsg : WebServiceTechMsg);
-    } finally {
       await this.update({ videoLoading: false });
+      const text = failureAlertText(error);
+      if (text) systemAlert.alert(text);
     }
   };
+
+  videoFile(lesson: Lesson): Pick<State, 'selectedVideo' | 'resolutionType'> {
+    const s = this.state;
+    const chosen = chooseVideoFile(lesson.azureStorageLink, s.videoResolutionList, s.currentNetworkSpeed, s.currentNetworkMetrics);
+    return { selectedVideo: CourseCreationController.lessonContentsUrl(chosen.file), resolutionType: chosen.label };
+  }
 
   getNetworkBandwidth = async () => {
     try {
       const { speed, metric } = await measureConnectionSpeed();
       await this.update({ currentNetworkSpeed: speed, currentNetworkMetrics: metric });
     } catch {
-      systemAlert.alert(BANDWIDTH_ALERT);
+      if (!this.unmounted) systemAlert.alert(BANDWIDTH_ALERT);
     }
   };
 
   // ---- lesson taps ----
 
   onPlayButtonPress = async (lesson: Lesson, index: number) => {
-    if (!this.signedIn) {
+    const { selectedFileType } = this.state;
+    const tap = lessonTap(lesson, { fileType: selectedFileType, videoStarted: !!this.video.current?.videoStarted, audioStarted: !!this.audio.current?.audioStarted }, this.signedIn);
+    if (tap.kind === 'guest') {
       await this.update({ playVideo: false });
       if (this.video.current) this.video.current.paused = true;
       await this.alertPopup(lesson, index);
       return;
     }
-    if (!(Number(lesson.sessionID) > 0)) return;
+    if (tap.kind === 'ignore') return;
     try {
-      const { selectedFileType } = this.state;
-      if (selectedFileType === 'Video' && this.video.current?.videoStarted) this.endEvent('video_action');
-      if (selectedFileType === 'Audio' && this.audio.current?.audioStarted) this.endEvent('audio_action');
+      if (tap.endEvent) this.endEvent(tap.endEvent);
       await this.checkAndUpdateProgress(this.state.selectedLessonID, selectedFileType);
-      if (lesson.fileType !== 'Audio') await audioPlayer.reset();
+      if (tap.resetQueue) await audioPlayer.reset();
       await this.setLessonState(lesson, false);
     } catch {
       systemAlert.alert(TAP_FAILURE_ALERT);
@@ -450,17 +359,18 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
 
   playLesson = async () => {
     const nav = this.props.navigation as NavigationProp<ParamListBase> & { setParams: (p: object) => void };
-    if (this.playNextLesson) {
+    const closed = returnedLessonType({ playNextLesson: this.playNextLesson, mcqLesson: this.mcqLesson });
+    if (!closed) return;
+    // The flag is spent: a later focus must not move on again.
+    if (closed === 'Document') {
       this.playNextLesson = false;
       nav.setParams({ playNextLesson: false });
-      await this.update({ selectedLessonID: this.docSessionID, selectedFileType: 'Document', selectedVideo: '' });
-      await this.videoEnd();
-    } else if (this.mcqLesson) {
+    } else {
       this.mcqLesson = false;
       nav.setParams({ mcqLesson: false });
-      await this.update({ selectedLessonID: this.docSessionID, selectedFileType: 'MCQ', selectedVideo: '' });
-      await this.videoEnd();
     }
+    await this.update({ selectedLessonID: this.docSessionID, selectedFileType: closed, selectedVideo: '' });
+    await this.videoEnd();
   };
 
   // ---- progress ----
@@ -481,14 +391,9 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
   checkAndUpdateProgress = async (lessonId: RecordId, type: string) => {
     if (!this.signedIn || this.userId === null) return;
     try {
-      let position = 0;
-      let progress = 0;
       const player = this.video.current;
-      if (type === 'Document') progress = 100;
-      else if (player?.overlay && player.duration > 0 && type === 'Video') {
-        position = player.overlay.currentTime;
-        progress = (position / player.duration) * 100;
-      }
+      const reading = player?.overlay ? { position: player.overlay.currentTime, duration: player.duration } : null;
+      const { progress, position } = lessonProgressOf(type, reading);
       if (!(progress > 0)) return;
       const { records, completed } = this.applyLocalProgress(this.userId, lessonId, progress, position);
       await UserCourseDetailController.SaveUserCourseLessonProgress({
@@ -499,7 +404,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
         currentVideoTime: position,
         isLessonCompleted: completed,
       });
-      if (progress >= 60) void this.calculateCurrentProgressStatus(records);
+      if (progress >= COMPLETED_AT) void this.calculateCurrentProgressStatus(records);
     } catch {
       // A failed save keeps the local record; the next save sends it again.
     }
@@ -508,7 +413,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
   saveAudioProgress = async (lessonId: RecordId, position: number, duration: number) => {
     if (!this.signedIn || this.userId === null) return;
     try {
-      const progress = duration > 0 ? (position / duration) * 100 : 0;
+      const progress = audioProgressOf(position, duration);
       if (!(progress > 0)) return;
       const { records, completed } = this.applyLocalProgress(this.userId, lessonId, progress, position);
       await UserCourseDetailController.SaveUserCourseLessonProgress({
@@ -519,7 +424,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
         CurrentVideoTime: position,
         IsLessonCompleted: completed,
       });
-      if (progress >= 60) void this.calculateCurrentProgressStatus(records);
+      if (progress >= COMPLETED_AT) void this.calculateCurrentProgressStatus(records);
     } catch (error) {
       systemAlert.alert(`Error in update progress ${String(error)}`);
     }
@@ -574,8 +479,13 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
 
   handleBackButtonClick = (): boolean => {
     if (this.state.videoFullScreen) {
-      this.video.current?.toggleFS();
-      this.audio.current?.toggleFS();
+      if (this.video.current || this.audio.current) {
+        this.video.current?.toggleFS();
+        this.audio.current?.toggleFS();
+      } else {
+        // The player that entered full screen is gone: only the page's flag is left to clear.
+        this.fullScreenToggle(false);
+      }
       return true;
     }
     if (this.audio.current?.audioStarted) {
@@ -629,9 +539,19 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
 
   // ---- page actions ----
 
-  fullScreenToggle = () => {
-    const entering = !this.state.videoFullScreen;
+  /** The players say which way they switched, so the page cannot drift out of step with them. */
+  fullScreenToggle = (entering: boolean = !this.state.videoFullScreen) => {
     this.setState({ videoFullScreen: entering }, () => systemBars.setNavigationBarHidden(entering));
+  };
+
+  /** A height that cannot be played: back to the last one that played, where the video was. */
+  onVideoFailed = (lastPlayed: string | null) => {
+    if (!lastPlayed || lastPlayed === this.state.selectedVideo) return;
+    this.setState((s) => ({
+      selectedVideoCurrentTime: this.video.current?.overlay?.currentTime ?? 0,
+      selectedVideo: lastPlayed,
+      resolutionType: qualityLabelOf(lastPlayed) ?? s.resolutionType,
+    }));
   };
 
   onQualityChange = (index: number) => {
@@ -671,8 +591,8 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
       if (refreshesFavourites(flag, this.courseId, HomeStore.favCourses)) void HomeStore.fetchUserFavoriteCourses();
       await this.update((s) => ({ lessonList: s.lessonList.map((l) => (sameId(l.sessionID, lessonId) ? { ...l, isFavourite: flag } : l)) }));
     } catch (error) {
-      const message = messageOf(error);
-      if (!message.includes(SESSION_EXPIRED_TEXT)) systemAlert.alert(message.includes('Network request failed') ? WebServiceDownMsg : WebServiceTechMsg);
+      const text = failureAlertText(error);
+      if (text) systemAlert.alert(text);
     }
   };
 
@@ -710,8 +630,6 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
       if (reply?.data) {
         this.toastMsg('ZuviSuccess', 'The review for the course has been saved successfully.');
         this.onCancelClick();
-        // The list, counts and highlights come from the server, so the new review shows at once.
-        await this.getCourseReview();
       } else {
         // A refused review keeps the sheet and its text, and says why.
         this.toastMsg('ZuviError', reply?.message || 'Something went wrong. Please try again');
@@ -759,214 +677,42 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
     this.props.navigation.navigate('CertificateScreen', { courseName: CourseName, mentorName: MentorName, courseId: CourseID });
   };
 
-  // ---- drawing ----
-
-  renderPlayer() {
-    const s = this.state;
-    const { courseInfo } = s;
-    const cover = (loading?: boolean) => <CourseThumbnail uri={courseInfo.courseImage} onBackClick={() => void this.onPressBack()} loading={loading} />;
-    if (!s.playVideo) return cover();
-    if (s.selectedFileType === 'Video') {
-      if (s.videoLoading || !s.selectedVideo) return cover(true);
-      return (
-        <VideoPlayer
-          ref={this.video}
-          url={s.selectedVideo}
-          title={s.selectedVideoTitle}
-          courseImage={courseInfo.courseImage}
-          mentorName={courseInfo.MentorName}
-          startVideoPosition={s.selectedVideoCurrentTime}
-          skipIntroStartTime={s.skipIntroStartTime}
-          skipIntroDuration={s.skipIntroDuration}
-          playbackQuality={s.resolutionType}
-          playInBackground={s.enableBackgroundAudio}
-          courseId={this.courseId}
-          videoId={s.selectedLessonID}
-          userSessionId={this.userSessionId}
-          currentProgressStatus={s.currentProgressStatus}
-          onEnd={() => void this.videoEnd()}
-          onQualityChange={this.onQualityChange}
-          toggleFS={this.fullScreenToggle}
-          onPressBack={() => void this.onPressBack()}
-        />
-      );
-    }
-    if (s.selectedFileType === 'Audio') {
-      return (
-        <AudioPlayer
-          ref={this.audio}
-          isPlayerReady={s.isPlayerReady}
-          url={s.selectedVideo}
-          title={s.selectedVideoTitle}
-          imageUri={courseInfo.courseImage}
-          lessonThumbnail={s.SelectedLessonThumbnail}
-          lessonThumbnailType={s.SelectedLessonThumbnailType}
-          startVideoPosition={s.selectedVideoCurrentTime}
-          mentorName={courseInfo.MentorName}
-          toggleFS={this.fullScreenToggle}
-          onPressBack={this.onBackClickAudio}
-          AudioEnd={(p, d) => void this.AudioEnd(p, d)}
-          playInBackground={s.enableBackgroundAudio}
-          userSessionId={this.userSessionId}
-          audioId={s.selectedLessonID}
-          courseId={this.courseId}
-          currentProgressStatus={s.currentProgressStatus}
-        />
-      );
-    }
-    return cover();
-  }
-
-  renderHeader() {
-    const { t, styles } = this.props;
-    const s = this.state;
-    const info = s.courseInfo;
-    const tabs = [t('description'), t('lessons'), t('reviews')];
-    return (
-      <View>
-        <View style={styles.headerRow}>
-          <View style={styles.headerText}>
-            <Text style={styles.courseName} accessibilityRole="header">
-              {info.CourseName}
-            </Text>
-            <Text style={styles.byLine}>{`By ${info.MentorName}`}</Text>
-            <View style={styles.metaRow}>
-              <Text style={styles.lessonCount}>{`${s.lessonList.length} ${t('lessons')}`}</Text>
-              <Text style={styles.byLine}>{info.courseDuration}</Text>
-              {info.rating !== '' && info.rating !== '0.0' ? <RatingChip aggRate={info.rating} /> : null}
-            </View>
-          </View>
-          <View style={styles.headerButtons}>
-            <Pressable onPress={() => void this.onSharing()} accessibilityRole="button" accessibilityLabel="Share course" style={styles.iconButton}>
-              <FeatherIcon name="share-2" size={horizontalScale(24)} color="#E48246" />
-            </Pressable>
-            {info.coursePercentage >= 60 ? (
-              <Pressable onPress={this.onCertificateClick} accessibilityRole="button" accessibilityLabel="Certificate" style={[styles.iconButton, styles.certificate]}>
-                <FeatherIcon name="award" size={horizontalScale(24)} color="#F7DE66" />
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {tabs.map((label, i) => (
-            <Pressable
-              key={label}
-              onPress={() => this.setState({ index: i })}
-              disabled={s.index === i}
-              style={[styles.tab, s.index === i ? styles.tabOn : null]}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              aria-selected={s.index === i}
-            >
-              <Text style={[styles.tabText, s.index === i ? styles.tabTextOn : null]}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
-        {s.index === 0 ? (
-          <View>
-            <Text style={styles.heading}>{t('aboutCourseText')}</Text>
-            <Text style={styles.body}>{info.CourseDescription}</Text>
-          </View>
-        ) : null}
-        {s.index === 1 ? <Text style={styles.heading}>{t('lessons')}</Text> : null}
-        {s.index === 2 ? this.renderReviewTop() : null}
-      </View>
-    );
-  }
-
-  renderReviewTop() {
-    const { t, styles } = this.props;
-    const { reviews } = this.state;
-    const button = (
-      <Pressable onPress={this.onReviewClick} style={styles.reviewButton} accessibilityRole="button" accessibilityLabel={t('writeReview')}>
-        <Text style={styles.reviewButtonText}>{t('writeReview')}</Text>
-      </Pressable>
-    );
-    const highlightsCard = reviews.highlightCount.length > 0 ? <RatingHighlightCard courseHighlights={reviews.highlightCount} /> : null;
-    if (reviews.reviews.length === 0) {
-      return (
-        <View>
-          <NoRateCard />
-          {button}
-          {highlightsCard}
-        </View>
-      );
-    }
-    return (
-      <View>
-        {button}
-        <Text style={styles.body}>{`${t('total')} ${reviews.totalCount} ${t('review')}`}</Text>
-        <RatingCard courseRating={reviews.ratingCount} totalReviews={reviews.totalCount} />
-        {highlightsCard}
-      </View>
-    );
-  }
-
-  renderMentor() {
-    const { t, styles } = this.props;
-    const info = this.state.courseInfo;
-    return (
-      <View>
-        <Text style={styles.heading}>{t('aboutMentorText')}</Text>
-        <Pressable onPress={() => void this.onPressMentorCard()} accessibilityRole="button" accessibilityLabel={`Mentor ${info.MentorName}`} style={styles.mentor}>
-          <View style={styles.mentorRing}>
-            <Image source={{ uri: info.MentorImageUrl }} style={styles.mentorPhoto} contentFit="cover" accessible={false} />
-          </View>
-          <View style={styles.headerText}>
-            <Text style={styles.courseName} numberOfLines={2}>
-              {info.MentorName}
-            </Text>
-            <Text style={styles.byLine} numberOfLines={2}>
-              {info.PrimarySkill}
-            </Text>
-          </View>
-        </Pressable>
-      </View>
-    );
-  }
-
   render() {
-    const { styles } = this.props;
+    const { styles, t } = this.props;
     const s = this.state;
-    const themeName = themeRuntime.getThemeName();
-    type Row = { kind: 'lesson'; lesson: Lesson; index: number } | { kind: 'review'; key: string; review: CourseReviews['reviews'][number] };
-    const rows: Row[] =
-      s.index === 1
-        ? s.lessonList.map((lesson, index) => ({ kind: 'lesson', lesson, index }))
-        : s.index === 2
-          ? s.reviews.reviews.map((review, i) => ({ kind: 'review', key: `r${i}`, review }))
-          : [];
     return (
       <View style={styles.page}>
-        {s.videoFullScreen ? null : <MyStatusBar backgroundColor={styles.page.backgroundColor as string} barStyle={themeName} />}
+        {s.videoFullScreen ? null : <MyStatusBar backgroundColor={styles.page.backgroundColor as string} barStyle={themeRuntime.getThemeName()} />}
         {s.spinner ? (
           <CourseDetailShimmer />
         ) : (
           <>
-            {this.renderPlayer()}
+            <CoursePlayerArea
+              state={s}
+              courseId={this.courseId}
+              userSessionId={this.userSessionId}
+              video={this.video}
+              audio={this.audio}
+              onPressBack={() => void this.onPressBack()}
+              onVideoEnd={() => void this.videoEnd()}
+              onQualityChange={this.onQualityChange}
+              onVideoFailed={this.onVideoFailed}
+              toggleFS={this.fullScreenToggle}
+              onBackClickAudio={this.onBackClickAudio}
+              onAudioEnd={(p, d) => void this.AudioEnd(p, d)}
+            />
             {s.videoFullScreen ? null : (
-              <FlatList
-                style={styles.sheet}
-                contentContainerStyle={styles.sheetContent}
-                data={rows}
-                keyExtractor={(r) => (r.kind === 'lesson' ? String(r.lesson.sessionID) : r.key)}
-                ListHeaderComponent={this.renderHeader()}
-                ListFooterComponent={s.index === 2 ? null : this.renderMentor()}
-                ItemSeparatorComponent={() => <View style={styles.gap} />}
-                renderItem={({ item }) =>
-                  item.kind === 'lesson' ? (
-                    <LessonCard
-                      data={item.lesson}
-                      index={item.index}
-                      onClickPlay={(l, i) => void this.onPlayButtonPress(l, i)}
-                      selectedLessonID={s.selectedLessonID}
-                      playVideo={s.playVideo}
-                      onLikeLesson={(id) => void this.onLikeLesson(id)}
-                    />
-                  ) : (
-                    <ReviewCard {...item.review} />
-                  )
-                }
+              <CourseSheet
+                state={s}
+                styles={styles}
+                t={t}
+                onSelectTab={(index) => this.setState({ index })}
+                onShare={() => void this.onSharing()}
+                onCertificate={this.onCertificateClick}
+                onReviewClick={this.onReviewClick}
+                onMentor={() => void this.onPressMentorCard()}
+                onPlay={(l, i) => void this.onPlayButtonPress(l, i)}
+                onLike={(id) => void this.onLikeLesson(id)}
               />
             )}
             <CourseFeedbackModal
@@ -989,45 +735,8 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
   }
 }
 
-function pageStyles(palette: Palette) {
-  return {
-    page: { flex: 1, backgroundColor: palette.bgColors.primaryG5 },
-    sheet: {
-      flex: 1,
-      marginTop: -verticalScale(18),
-      borderTopLeftRadius: moderateScale(18),
-      borderTopRightRadius: moderateScale(18),
-      backgroundColor: palette.bgColors.primaryG5,
-    },
-    sheetContent: { paddingHorizontal: horizontalScale(18), paddingTop: verticalScale(18), paddingBottom: verticalScale(40) },
-    headerRow: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
-    headerText: { flex: 1, gap: verticalScale(4) },
-    headerButtons: { gap: verticalScale(10) },
-    iconButton: { width: horizontalScale(40), height: horizontalScale(40), alignItems: 'center' as const, justifyContent: 'center' as const },
-    certificate: { backgroundColor: '#164E5A', borderRadius: horizontalScale(20) },
-    courseName: { ...openSans('700'), fontSize: moderateScale(18.8), color: palette.colors.primaryC11 },
-    byLine: { ...openSans('400'), fontSize: moderateScale(14), color: palette.colors.primaryC42 },
-    metaRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: horizontalScale(10), flexWrap: 'wrap' as const },
-    lessonCount: { ...openSans('600'), fontSize: moderateScale(18), color: palette.colors.primaryC32 },
-    tabs: { flexDirection: 'row' as const, marginTop: verticalScale(16) },
-    tab: { flex: 1, alignItems: 'center' as const, paddingVertical: verticalScale(10) },
-    tabOn: { borderBottomWidth: 2, borderBottomColor: palette.colors.primaryC11 },
-    tabText: { ...openSans('400'), fontSize: moderateScale(16), color: palette.colors.primaryC11 },
-    tabTextOn: { ...openSans('600') },
-    heading: { ...openSans('600'), fontSize: moderateScale(18), color: palette.colors.primaryC11, marginVertical: verticalScale(12) },
-    body: { ...openSans('400'), fontSize: moderateScale(14), color: palette.colors.primaryC11, marginVertical: verticalScale(6) },
-    reviewButton: { backgroundColor: palette.bgColors.primaryG3, borderRadius: moderateScale(10), paddingVertical: verticalScale(12), alignItems: 'center' as const, marginVertical: verticalScale(12) },
-    reviewButtonText: { ...openSans('600'), fontSize: moderateScale(16), color: palette.colors.primaryC35 },
-    mentor: { backgroundColor: palette.bgColors.primaryG9, borderRadius: moderateScale(14), padding: horizontalScale(16), flexDirection: 'row' as const, alignItems: 'center' as const, gap: horizontalScale(14) },
-    mentorRing: { width: horizontalScale(72), height: horizontalScale(72), borderRadius: horizontalScale(36), borderWidth: 2, borderColor: '#F7DE66', alignItems: 'center' as const, justifyContent: 'center' as const },
-    mentorPhoto: { width: horizontalScale(60), height: horizontalScale(60), borderRadius: horizontalScale(30) },
-    gap: { height: verticalScale(18) },
-  };
-}
-
-type OuterProps = Pick<Props, 'navigation' | 'route' | 'handle'>;
-const Translated = withTranslation()(UserCourseDetailScreenBase) as unknown as ComponentType<OuterProps & ThemedProps<Styles>>;
-const Themed = withThemeAndStyles<OuterProps, Styles>(Translated, pageStyles);
+// The translation wrapper inside, the theme outside: the class gets `t`, `styles` and `theme`.
+const Themed = withThemeAndStyles<OuterProps, CourseDetailStyles>(withTranslation()(UserCourseDetailScreenBase), courseDetailStyles);
 
 /** The route's screen: the back key is the page's own while it has the focus. */
 export default function UserCourseDetailScreen() {

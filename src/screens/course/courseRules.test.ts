@@ -1,6 +1,8 @@
 import type { Lesson, LessonProgress, VideoResolutionType } from '../../services/records/course';
 
 import {
+  failureAlertText,
+  qualityLabelOf,
   applyProgress,
   checkReview,
   chooseVideoFile,
@@ -205,5 +207,23 @@ describe('reviews, sharing and favourites', () => {
     [false, '201', [{ courseID: 201 }], true],
   ])('marked %p on course %p with favourites %j refreshes: %p', (marked, courseId, favs, refresh) => {
     expect(refreshesFavourites(marked, courseId, favs)).toBe(refresh);
+  });
+});
+
+describe('failureAlertText and qualityLabelOf', () => {
+  it.each([
+    ['a session expiry says nothing (the login screen shows)', new Error('Session Expired!. Please Login again to continue.'), null],
+    ['offline', new Error('Network request failed'), 'Application server is either unavailable or under maintenance. Please contact the system administrator.'],
+    ['a raw script error', new TypeError("Cannot read properties of null (reading 'courseID')"), 'Your application has a technical problem. Please contact the system administrator.'],
+    ['a thrown text', 'boom', 'Your application has a technical problem. Please contact the system administrator.'],
+  ])('%s', (_name, error, text) => {
+    expect(failureAlertText(error)).toBe(text);
+  });
+
+  it.each([
+    ['http://api/GetLessonContents?azureStoragePath=intention_240p.mp4', '240p'],
+    ['http://api/GetLessonContents?azureStoragePath=arrival.mp3', null],
+  ])('%s is at %p', (url, label) => {
+    expect(qualityLabelOf(url)).toBe(label);
   });
 });

@@ -1,3 +1,5 @@
+import { WebServiceDownMsg, WebServiceTechMsg } from '../../constants/appConstants';
+import { SESSION_EXPIRED_TEXT } from '../../navigation/NavigationService';
 import type { Lesson, LessonProgress, VideoResolutionType } from '../../services/records/course';
 import type { RecordId } from '../../services/records/ids';
 
@@ -48,6 +50,23 @@ export function chooseVideoFile(path: string, rows: VideoResolutionType[], speed
 export function qualityFile(path: string, label: string): { file: string; label: string } {
   const name = splitVideoName(path);
   return name ? { file: `${name.base}_${label}.mp4`, label } : { file: path, label: '' };
+}
+
+/** The height label in a lesson's media address ("720p"); null for a name of another form. */
+export function qualityLabelOf(url: string): string | null {
+  const match = /_(\d+p)\.mp4$/.exec(url);
+  return match ? match[1] : null;
+}
+
+/**
+ * What the page says when a load, a lesson's media or a favourite fails: nothing for a
+ * session expiry (the login screen shows), the server-down text offline, else the
+ * technical text, never a raw error.
+ */
+export function failureAlertText(error: unknown): string | null {
+  const message = error instanceof Error ? error.message : String(error);
+  if (message.includes(SESSION_EXPIRED_TEXT)) return null;
+  return message.includes('Network request failed') ? WebServiceDownMsg : WebServiceTechMsg;
 }
 
 /** Completed lessons over the non-quiz lessons, rounded half up, at most 100. */

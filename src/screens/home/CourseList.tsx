@@ -20,30 +20,50 @@ export interface CourseListProps {
 
 const keyOf = (item: CourseItem, index: number) => `${item.courseID}-${index}`;
 
+export interface CourseEntryProps {
+  item: CourseItem;
+  RedirectOnCourseDetail: RedirectOnCourseDetail;
+  shadowStyle?: StyleProp<ViewStyle>;
+  typeOfCourse: string;
+  /** A narrow card of a strip; false: a wide card of a column. */
+  horizontal: boolean;
+}
+
+/** One course of a list; a host that lays out the column itself (one list per page) draws these. */
+export function CourseEntry({ item, RedirectOnCourseDetail, shadowStyle, typeOfCourse, horizontal }: CourseEntryProps) {
+  const card = {
+    courseImage: item.courseImage,
+    courseName: item.name,
+    courseMentorName: item.mentorName,
+    courseTotalLessons: item.totalLesson,
+    courseRating: item.rating,
+    courseDuration: item.duration,
+    courseMentorImage: item.mentorImageUrl,
+    shadowStyle,
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      style={({ pressed }) => [styles.entry, !horizontal && styles.columnEntry, pressed && styles.pressed]}
+      onPress={() => RedirectOnCourseDetail(item.courseID, item.name, typeOfCourse)}
+    >
+      {horizontal ? <CourseCard {...card} /> : <CourseCardSearch {...card} />}
+    </Pressable>
+  );
+}
+
 function CourseListView({ courses, RedirectOnCourseDetail, shadowStyle, typeOfCourse, horizontal }: CourseListProps) {
   const renderItem = useCallback<ListRenderItem<CourseItem>>(
-    ({ item }) => {
-      const card = {
-        courseImage: item.courseImage,
-        courseName: item.name,
-        courseMentorName: item.mentorName,
-        courseTotalLessons: item.totalLesson,
-        courseRating: item.rating,
-        courseDuration: item.duration,
-        courseMentorImage: item.mentorImageUrl,
-        shadowStyle,
-      };
-      return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.name}
-          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-          onPress={() => RedirectOnCourseDetail(item.courseID, item.name, typeOfCourse)}
-        >
-          {horizontal ? <CourseCard {...card} /> : <CourseCardSearch {...card} />}
-        </Pressable>
-      );
-    },
+    ({ item }) => (
+      <CourseEntry
+        item={item}
+        RedirectOnCourseDetail={RedirectOnCourseDetail}
+        shadowStyle={shadowStyle}
+        typeOfCourse={typeOfCourse}
+        horizontal={horizontal}
+      />
+    ),
     [RedirectOnCourseDetail, shadowStyle, typeOfCourse, horizontal],
   );
   return (
@@ -56,7 +76,7 @@ function CourseListView({ courses, RedirectOnCourseDetail, shadowStyle, typeOfCo
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={horizontal ? styles.strip : styles.column}
+      contentContainerStyle={horizontal ? styles.strip : null}
     />
   );
 }
@@ -69,7 +89,7 @@ export const CourseList = memo(
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: horizontalScale(24), gap: horizontalScale(12) },
-  column: { paddingHorizontal: horizontalScale(24) },
   entry: { paddingVertical: verticalScale(12) },
+  columnEntry: { paddingHorizontal: horizontalScale(24) },
   pressed: { opacity: 0.9 },
 });

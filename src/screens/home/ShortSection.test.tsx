@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Image } from 'expo-image';
 import { FlatList } from 'react-native';
 
 import { setupI18n } from '../../locales/i18n';
@@ -10,7 +11,9 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import type { ShortItem } from '../../services/records';
 import { ShortsStore } from '../../store/ShortsStore';
 
-import { ShortSection, shortPosterUrl } from './ShortSection';
+import { buildSettings } from '../../constants/buildSettings';
+
+import { ShortSection } from './ShortSection';
 
 setupI18n();
 
@@ -67,7 +70,17 @@ describe('shorts strip', () => {
     expect(recorder.events()[0]).toEqual({ name: 'home_shorts', params: { name: 'Short 2', id: 2, userId: null, deviceId: null, channel: 'android' } });
   });
 
-  it('keeps the folder name one path segment', () => {
-    expect(shortPosterUrl('a/../b c')).toMatch(/\/a%2F..%2Fb%20c\/thumbnail\.webp$/);
+  it.each([
+    ['a host ending in "/"', 'https://s.example/', 'sw-2', 'https://s.example/sw-2/thumbnail.webp'],
+    ['a host without it', 'https://s.example', 'sw-2', 'https://s.example/sw-2/thumbnail.webp'],
+    ['a folder name with a slash, kept one path segment', 'https://s.example/', 'a/../b c', 'https://s.example/a%2F..%2Fb%20c/thumbnail.webp'],
+  ])('a tile draws its poster from the feed\'s address: %s', (_case, host, fileId, uri) => {
+    jest.replaceProperty(buildSettings, 'shortsHostUrl', host);
+    runInAction(() => {
+      ShortsStore.shorts = [{ ...short(2), fileId }];
+    });
+    openStrip();
+    const posters = screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
+    expect(posters).toEqual([uri]);
   });
 });

@@ -5,20 +5,15 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { buildSettings } from '../../constants/buildSettings';
 import type { ShortItem } from '../../services/records';
 import { ShortsStore } from '../../store/ShortsStore';
 import { openSans } from '../../theme/fonts';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
 import { logEvent } from '../../utils/logEvent';
+import { shortPosterUrl } from '../../utils/shortMedia';
 
 import { CourseTypeHeading } from './CourseTypeHeading';
 import { eventIds, type HomeNavigation } from './homeNavigation';
-
-/** A short's poster on the short-video store; the folder name is one path segment. */
-export function shortPosterUrl(fileId: string): string {
-  return `${buildSettings.shortsHostUrl}${encodeURIComponent(fileId)}/thumbnail.webp`;
-}
 
 /** Where tile i starts before the tiles are measured. */
 export function tileOffset(index: number, windowWidth: number): number {

@@ -4,6 +4,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZuviLogo } from '../../components/icons';
+import { ModalToastHost } from '../../components/toast/ModalToastHost';
 import { staticText } from '../../locales/staticTexts';
 import { HomeStore } from '../../store/HomeStore';
 import { openSans } from '../../theme/fonts';
@@ -79,6 +80,8 @@ const ZUVIQuotesModal = observer(function ZUVIQuotesModal({ isModalVisible, onPr
           </View>
         </Pressable>
       </SafeAreaView>
+      {/* What a share did where the browser has no sheet is told above the quote. */}
+      <ModalToastHost />
     </Modal>
   );
 });

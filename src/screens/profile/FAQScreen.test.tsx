@@ -36,7 +36,8 @@ it('offers a chip only for a category that holds questions', () => {
 it('starts on the first category with its first question open and its chip disabled', () => {
   renderFAQ(fixture);
   expect(open()).toEqual(['C one']);
-  expect(chip('Courses').props.accessibilityState).toEqual(expect.objectContaining({ selected: true, disabled: true }));
+  expect(chip('Courses').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+  expect(chip('Courses')).toBeDisabled();
   expect(screen.queryByRole('tab', { name: 'Certificate' })).toBeNull();
 });
 

@@ -62,7 +62,7 @@ export default function FAQScreen({ categories = faqCategories }: FAQScreenProps
                 style={[styles.chip, active ? styles.chipActive : null]}
                 accessibilityRole="tab"
                 accessibilityLabel={chip.label}
-                accessibilityState={{ selected: active, disabled: active }}
+                aria-selected={active}
               >
                 <Text style={[styles.chipLabel, active ? styles.chipLabelActive : null]}>{chip.label}</Text>
               </Pressable>

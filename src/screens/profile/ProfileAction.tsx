@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, Switch, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { LeftArrowIcon } from '../../components/icons';
 import type { DrawnIconProps } from '../../components/icons';
@@ -23,58 +23,63 @@ export interface ProfileActionProps {
 export function ProfileAction({ onPress, text, Icon, type, status = false, disabled = false }: ProfileActionProps) {
   const styles = useStyles();
   const { palette } = useTheme();
-  const content = (
-    <>
-      <View style={styles.start}>
-        <View style={styles.iconBox}>
-          <Icon width={horizontalScale(24)} height={horizontalScale(24)} />
-        </View>
-        <Text style={styles.label}>{text}</Text>
+  const start = (
+    <View style={styles.start}>
+      <View style={styles.iconBox}>
+        <Icon width={horizontalScale(24)} height={horizontalScale(24)} />
       </View>
-      {type === 'switch' ? (
-        <Switch
-          value={status}
-          onValueChange={(value) => onPress?.(value)}
-          disabled={disabled}
-          trackColor={{ true: '#F7DE66', false: '#CCCCCC' }}
-          thumbColor="#FFFFFF"
-          accessibilityLabel={text}
-        />
-      ) : type === 'text' ? (
+      <Text style={styles.label}>{text}</Text>
+    </View>
+  );
+  let row;
+  if (type === 'switch') {
+    // The whole row is the switch: its label answers a tap as the toggle does. The toggle is
+    // only drawn (no control of its own, nothing to focus), so the row is the one control.
+    row = (
+      <Pressable
+        onPress={() => onPress?.(!status)}
+        disabled={disabled}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        accessibilityRole="switch"
+        accessibilityLabel={text}
+        aria-checked={status}
+        aria-disabled={disabled}
+      >
+        {start}
+        <View style={[styles.track, status ? styles.trackOn : styles.trackOff]} aria-hidden importantForAccessibility="no-hide-descendants">
+          <View style={styles.thumb} />
+        </View>
+      </Pressable>
+    );
+  } else if (type === 'text') {
+    row = (
+      <View style={styles.row} accessible accessibilityRole="text" accessibilityLabel={`${text} English`}>
+        {start}
         <Text style={styles.fixed}>English</Text>
-      ) : (
+      </View>
+    );
+  } else {
+    row = (
+      <Pressable
+        onPress={() => onPress?.()}
+        disabled={disabled}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled }}
+      >
+        {start}
         <View style={styles.arrow}>
           <LeftArrowIcon width={horizontalScale(14)} height={horizontalScale(14)} color={palette.colors.primaryC8} />
         </View>
-      )}
-    </>
-  );
+      </Pressable>
+    );
+  }
   return (
     <View style={styles.frame}>
-      {type === 'button' ? (
-        <Pressable
-          onPress={() => onPress?.()}
-          disabled={disabled}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel={text}
-          accessibilityState={{ disabled }}
-        >
-          {content}
-        </Pressable>
-      ) : (
-        // A switch row is not itself pressable, so the switch keeps its own role and state.
-        <View
-          style={styles.row}
-          accessible={type === 'text'}
-          accessibilityRole={type === 'text' ? 'text' : undefined}
-          accessibilityLabel={type === 'text' ? `${text} English` : undefined}
-        >
-          {content}
-        </View>
-      )}
+      {row}
       {disabled ? (
-        // Above the switch and the row, it takes every touch (also a browser's clicks).
+        // Above the row, it takes every touch (also a browser's clicks).
         <View style={styles.overlay} testID={`disabled-${text}`} />
       ) : null}
     </View>
@@ -103,6 +108,22 @@ const useStyles = createThemedStyles((palette) => ({
   },
   label: { ...openSans('400'), fontSize: moderateScale(17), color: palette.colors.primaryC8 },
   fixed: { ...openSans('400'), fontSize: moderateScale(14), color: palette.colors.primaryC8, marginRight: horizontalScale(8) },
+  track: {
+    width: horizontalScale(44),
+    height: horizontalScale(24),
+    borderRadius: horizontalScale(12),
+    padding: horizontalScale(2),
+    marginRight: horizontalScale(8),
+    justifyContent: 'center',
+  },
+  trackOn: { backgroundColor: '#F7DE66', alignItems: 'flex-end' },
+  trackOff: { backgroundColor: '#CCCCCC', alignItems: 'flex-start' },
+  thumb: {
+    width: horizontalScale(20),
+    height: horizontalScale(20),
+    borderRadius: horizontalScale(10),
+    backgroundColor: '#FFFFFF',
+  },
   arrow: { transform: [{ rotate: '180deg' }], marginRight: horizontalScale(8) },
   overlay: {
     position: 'absolute',

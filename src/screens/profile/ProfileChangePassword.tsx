@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import { SettingIcon } from '../../components/icons';
 import { AccountController } from '../../services/AccountController';
-import { runStoreResets } from '../../store/storeResetList';
 import { UserInformationStore } from '../../store/UserInformationStore';
 import { logEvent } from '../../utils/logEvent';
 import { GENERIC_FAILURE_TEXT, showError, showToast } from '../../utils/toast';
 
+import { logoutFromProfile } from './accountActions';
 import { changePasswordBody, checkPasswordChange, INCORRECT_OLD_PASSWORD, type PasswordErrors } from './passwordChange';
 import { PasswordChangeModal } from './PasswordChangeModal';
 import { ProfileAction } from './ProfileAction';
@@ -72,8 +72,9 @@ export function ProfileChangePassword() {
         showToast('success', reply.message);
         setValues(EMPTY);
         setVisible(false);
-        runStoreResets();
-        void UserInformationStore.onLogout(navigation);
+        // As the LogOut row does: nothing on the device changes until the server has
+        // confirmed the logout; a refused or failed one leaves the user as they were.
+        void logoutFromProfile(navigation);
       } else if (refusalDescription(reply?.data)?.includes('Incorrect password.')) {
         setErrors((e) => ({ ...e, oldPasswordError: INCORRECT_OLD_PASSWORD }));
         showToast('error', refusalDescription(reply?.data) ?? '');

@@ -146,7 +146,8 @@ describe('the switches', () => {
   it('Dark Mode off stores the choice and applies the light palette and bar at once', async () => {
     signIn('guest');
     renderProfile();
-    fireEvent(await screen.findByRole('switch', { name: 'Dark Mode' }), 'valueChange', false);
+    // The row's label is part of the switch: a tap on the words toggles it.
+    fireEvent.press(await screen.findByText('Dark Mode'));
     expect(Storage.getBoolean('isDarkMode')).toBe(false);
     expect(UserInformationStore.isDark).toBe(false);
     expect(themeRuntime.getThemeName()).toBe('light');
@@ -159,7 +160,7 @@ describe('the switches', () => {
     signIn('admin');
     for (const t of ['Mentor', 'Course', 'Event', 'MentorTest']) await pushMessaging.subscribeToTopic(t);
     renderProfile();
-    fireEvent(await screen.findByRole('switch', { name: 'Notifications' }), 'valueChange', false);
+    fireEvent.press(await screen.findByRole('switch', { name: 'Notifications', checked: true }));
     await waitFor(() => expect(Storage.getBoolean('@notification')).toBe(false));
     expect(pushMessaging.topics()).toEqual(['MentorTest']);
     expect(UserInformationStore.isNotificationOn).toBe(false);
@@ -177,7 +178,7 @@ describe('the switches', () => {
     signIn('Local');
     const save = jest.spyOn(UserProfileController, 'SaveBackgroundAudioValue').mockImplementation(answer);
     renderProfile();
-    fireEvent(await screen.findByRole('switch', { name: 'Background Audio' }), 'valueChange', true);
+    fireEvent.press(await screen.findByRole('switch', { name: 'Background Audio', checked: false }));
     await waitFor(() => expect(save).toHaveBeenCalledWith('7', true));
     await act(async () => undefined);
     expect(UserInformationStore.isBackgroundAudio).toBe(moved);

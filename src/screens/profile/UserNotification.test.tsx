@@ -134,6 +134,36 @@ it('a new topic clears the chosen target, and a late answer for an earlier topic
   expect(screen.queryByRole('menuitem', { name: 'Calm Mornings' })).toBeNull();
 });
 
+it('the words beside the switch choose their side', () => {
+  renderSender();
+  const toggle = () => screen.getByRole('switch', { name: 'Test broadcast' }).props.value;
+  fireEvent.press(screen.getByText('Test'));
+  expect(toggle()).toBe(true);
+  fireEvent.press(screen.getByText('Test'));
+  expect(toggle()).toBe(true);
+  fireEvent.press(screen.getByText('Live'));
+  expect(toggle()).toBe(false);
+});
+
+it('a topic whose list fails offers nothing of the topic before it', async () => {
+  const send = jest.spyOn(NotificationController, 'SendFirebaseNotification').mockResolvedValue('success');
+  jest
+    .spyOn(NotificationController, 'GetNotificationTargetList')
+    .mockImplementation((t) => (t === 'course' ? Promise.reject(new Error('500')) : Promise.resolve(targets[t] ?? [])));
+  renderSender();
+  fireEvent.changeText(await screen.findByPlaceholderText('Notification title'), 'Hi');
+  fireEvent.changeText(screen.getByPlaceholderText('Notification text'), 'There');
+  choose('Topic', 'Mentor');
+  await act(async () => undefined);
+  choose('Topic', 'Course');
+  await act(async () => undefined);
+  fireEvent.press(screen.getByRole('combobox', { name: 'Target' }));
+  expect(screen.queryByRole('menuitem', { name: 'Ada Mensah' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  expect(await screen.findByText('Please enter the id')).toBeTruthy();
+  expect(send).not.toHaveBeenCalled();
+});
+
 it.each([
   ['a JSON envelope', () => Promise.resolve({ success: true, message: 'sent', data: null })],
   ['a failure', () => Promise.reject(new Error('Network request failed'))],

@@ -7,6 +7,8 @@ import { CustomInput } from '../../components/CustomInput';
 import { DropDown } from '../../components/DropDown';
 import { Header } from '../../components/Header';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { topics } from '../../constants/topics';
 import { systemAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -23,6 +25,7 @@ import {
   broadcastParts,
   checkBroadcast,
   hasErrors,
+  pictureFileName,
   toFormData,
   type BroadcastErrors,
   type BroadcastTopic,
@@ -51,12 +54,20 @@ function UserNotification() {
   const [sending, setSending] = useState(false);
   const [errors, setErrors] = useState(NO_ERRORS);
   const [success, setSuccess] = useState(false);
+  // The spinner replaces Send, but a second tap can land before it is drawn.
+  const singleFlight = useSingleFlight();
   // Only the answer for the topic chosen last may fill the target list.
   const latestTopic = useRef<string>('');
 
   useEffect(() => {
     if (!isAdmin) navigation.goBack();
   }, [isAdmin, navigation]);
+
+  // Its own handler, so the profile's (installed on mount) never answers for it.
+  useFocusedBackHandler(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    return true;
+  });
 
   if (!isAdmin) return null;
 
@@ -65,9 +76,7 @@ function UserNotification() {
   const onGallery = async () => {
     const picked = await imagePicker.pickFromLibrary();
     if (!picked) return;
-    const filename =
-      deviceInfo.platformName() === 'ios' && picked.fileName ? picked.fileName : `${Storage.getString('@UserID')}.jpeg`;
-    setPicture({ ...picked, filename });
+    setPicture({ ...picked, filename: pictureFileName(deviceInfo.platformName(), picked.fileName, Storage.getString('@UserID')) });
   };
 
   const onSelectImage = () => {
@@ -87,7 +96,11 @@ function UserNotification() {
   };
 
   const onTopic = (chosen: BroadcastTopic) => {
-    if (chosen !== topic) setTargetId('');
+    // Another topic's targets must not stay pickable, even when this topic's list fails.
+    if (chosen !== topic) {
+      setTargetId('');
+      setTargets([]);
+    }
     latestTopic.current = chosen;
     setTopic(chosen);
     clearError('topicError');
@@ -128,7 +141,10 @@ function UserNotification() {
         <Header headerText="Send Notification" headerNav={() => navigation.goBack()} />
         <View style={styles.form}>
           <View style={styles.switchRow}>
-            <Text style={styles.switchText}>Live</Text>
+            {/* Each word chooses its own side, as the switch between them does. */}
+            <Pressable onPress={() => setTest(false)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Live" aria-selected={!test}>
+              <Text style={styles.switchText}>Live</Text>
+            </Pressable>
             <Switch
               value={test}
               onValueChange={setTest}
@@ -136,7 +152,9 @@ function UserNotification() {
               thumbColor="#FFFFFF"
               accessibilityLabel="Test broadcast"
             />
-            <Text style={styles.switchText}>Test</Text>
+            <Pressable onPress={() => setTest(true)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Test" aria-selected={test}>
+              <Text style={styles.switchText}>Test</Text>
+            </Pressable>
           </View>
           {picture ? (
             <View style={styles.picture}>
@@ -205,7 +223,7 @@ function UserNotification() {
             </View>
           ) : (
             <Pressable
-              onPress={() => void onPressSend()}
+              onPress={() => void singleFlight(onPressSend)}
               style={({ pressed }) => [styles.send, pressed && styles.pressed]}
               accessibilityRole="button"
               accessibilityLabel="Send"
@@ -215,7 +233,7 @@ function UserNotification() {
           )}
         </View>
       </ScrollView>
-      <NotificationSuccessModal show={success} onClick={() => setSuccess(false)} />
+      <NotificationSuccessModal show={success} onClick={() => setSuccess(false)} onBack={() => setSuccess(false)} />
     </View>
   );
 }

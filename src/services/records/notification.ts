@@ -14,9 +14,10 @@ export interface NotificationTarget {
   name: string;
 }
 
-export type NotificationTopic = 'Mentor' | 'Course' | 'Event';
-
-/** The administrator's broadcast; sent as a multipart form in this field order. */
+/**
+ * The administrator's broadcast; sent as a multipart form in this field order.
+ * @public (the sender builds the form part by part; this is its record)
+ */
 export interface NotificationSendForm {
   heading: string;
   subHeading: string;

@@ -96,7 +96,7 @@ export default function ChoiceSelectionScreen() {
   useEffect(() => {
     mounted.current = true;
     const stopReachability = networkState.addListener((isConnected) => {
-      connected.current = isConnected;
+      connected.current = isConnected !== false;
     });
     orientation.lockToPortrait().catch(() => undefined);
     void logEvent('screen_view', { screen_class: 'InterestScreen', screen_name: 'InterestScreen' });

@@ -42,5 +42,3 @@ export function AuthButton({ onClickSignUP }: AuthButtonProps) {
     </Pressable>
   );
 }
-
-export default AuthButton;

@@ -85,8 +85,6 @@ export function Skip({ screen, skip, onClickOut }: SkipProps) {
   );
 }
 
-export default Skip;
-
 const GOLD = '#F7DE66';
 
 const styles = StyleSheet.create({

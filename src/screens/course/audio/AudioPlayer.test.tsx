@@ -123,22 +123,61 @@ describe('AudioPlayer queuing and states', () => {
 });
 
 describe('AudioPlayer end and start position', () => {
-  it('reports the end once over several polls; queuing the track again arms it', async () => {
-    const { page } = await setup();
-    driver.setDuration(40);
-    for (const p of [39.2, 39.4, 39.6, 39.9]) {
+  async function playTo(positions: number[], duration = 40) {
+    driver.setDuration(duration);
+    for (const p of positions) {
       driver.setPosition(p);
       await flush(POLL_MS);
     }
+  }
+
+  it('reports the end once over several polls; the page selecting the lesson again after its reset queues it and arms it', async () => {
+    const { page, rerender } = await setup({ lessonKey: 1 });
+    await playTo([20, 39.2, 39.4, 39.6, 39.9]);
     expect(page.AudioEnd).toHaveBeenCalledTimes(1);
     expect(page.AudioEnd).toHaveBeenCalledWith(39.2, 40);
+    // The page empties the queue at the end and selects the same lesson (a one-lesson course).
     await act(async () => audioPlayer.reset());
     await flush();
+    expect(await audioPlayer.getQueue()).toEqual([]);
+    rerender({ lessonKey: 2 });
+    await flush();
     expect(await audioPlayer.getQueue()).toHaveLength(1);
-    driver.setDuration(40);
-    driver.setPosition(39.5);
-    await flush(POLL_MS);
+    expect(await audioPlayer.getPlaybackState()).toBe('playing');
+    await playTo([3, 39.5]);
     expect(page.AudioEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('a reset by the page is never undone: the track stays out of the queue and silent', async () => {
+    await setup();
+    await playTo([12]);
+    await act(async () => audioPlayer.reset());
+    await flush(POLL_MS * 3);
+    expect(await audioPlayer.getQueue()).toEqual([]);
+    expect(await audioPlayer.getPlaybackState()).toBe('none');
+  });
+
+  it('a new selection of the lesson still queued plays on without starting over', async () => {
+    const add = jest.spyOn(audioPlayer, 'add');
+    const { rerender } = await setup({ lessonKey: 1 });
+    await playTo([12]);
+    rerender({ lessonKey: 2 });
+    await flush();
+    expect(add).toHaveBeenCalledTimes(1);
+    expect((await audioPlayer.getProgress()).position).toBe(12);
+  });
+
+  it('the finished position of the track before is not the end of the track queued after it', async () => {
+    const { page, rerender } = await setup();
+    await playTo([20, 39.8]);
+    expect(page.AudioEnd).toHaveBeenCalledTimes(1);
+    // A poll that still reads the old track's end, then the new track from its start.
+    jest.spyOn(audioPlayer, 'getProgress').mockResolvedValueOnce({ position: 39.9, duration: 40, buffered: 0 });
+    rerender({ url: 'http://api/next.mp3' });
+    await flush(POLL_MS);
+    expect(page.AudioEnd).toHaveBeenCalledTimes(1);
+    await playTo([0.4, 5]);
+    expect(page.AudioEnd).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import type { PlaybackState } from '../../../platform/audioPlayer/types';
 import { VideoView } from '../../../platform/videoView';
 import type { RecordId } from '../../../services/records/ids';
 import { audioStartPosition, isAudioEnd, sendPlaybackEvent, storedIdentity } from '../playbackRules';
-import { switchFullscreenChrome } from '../player/fullscreenChrome';
+import { fullscreenCoversPage, onSystemFullscreenExit, switchFullscreenChrome } from '../player/fullscreenChrome';
 import { useLiveState } from '../player/useLiveState';
 
 import { AudioControls } from './AudioControls';
@@ -32,13 +32,16 @@ export interface AudioPlayerProps {
   startVideoPosition: number;
   playInBackground: boolean;
   mentorName: string;
-  toggleFS: () => void;
+  /** Told at once which way the player switched. */
+  toggleFS: (entering: boolean) => void;
   onPressBack: (position: number, duration: number) => void;
   AudioEnd: (position: number, duration: number) => void;
   userSessionId: number;
   audioId: RecordId;
   courseId: RecordId;
   currentProgressStatus: number;
+  /** Changes at every lesson selection on the page, also of the same lesson. */
+  lessonKey?: number;
 }
 
 export interface AudioPlayerHandle {
@@ -61,8 +64,10 @@ export function AudioPlayer(props: AudioPlayerProps & { ref?: Ref<AudioPlayerHan
   const [speed, setSpeed, speedRef] = useLiveState(1);
   const episode = useRef(false);
   const endReported = useRef(false);
-  // Set while the address rule empties and refills the queue, whose "none" must not queue again.
-  const queuing = useRef(false);
+  // The end rule waits for a poll of the queued track itself: a poll taken before it
+  // loaded may still hold the finished position of the track before.
+  const endArmed = useRef(false);
+  const queuedUrl = useRef<string | null>(null);
   // The saved position waiting for the first ready report of a queued track.
   const pendingStart = useRef<number | null>(null);
   const readySeen = useRef(false);
@@ -82,35 +87,42 @@ export function AudioPlayer(props: AudioPlayerProps & { ref?: Ref<AudioPlayerHan
     [],
   );
 
-  const addTrack = useCallback(async (trackUrl: string) => {
+  const addTrack = useCallback(async (trackUrl: string, gone: () => boolean) => {
     const p = latest.current;
     pendingStart.current = p.startVideoPosition;
     readySeen.current = false;
+    endArmed.current = false;
+    endReported.current = false;
+    queuedUrl.current = trackUrl;
     await audioPlayer.add([{ url: trackUrl, title: p.title, artist: p.mentorName, artwork: p.imageUri }]);
+    // A page that reset the queue while the track was being added keeps it silent.
+    if (gone()) return;
     void audioPlayer.setRate(1);
     // The speed chosen in the controls outlives the track.
     if (speedRef.current !== 1) void audioPlayer.setRate(speedRef.current);
     void audioPlayer.play();
-    endReported.current = false;
   }, [speedRef]);
 
+  // The address rule. A new selection of the same lesson queues its track again only when
+  // the page has emptied the queue meanwhile (a lesson end); a track still queued plays on.
+  // Nothing else queues: a reset the page asks for is never undone here.
+  const { lessonKey } = props;
   useEffect(() => {
     if (!isPlayerReady || !url) return;
     let gone = false;
-    queuing.current = true;
     void (async () => {
-      try {
-        await audioPlayer.stop();
-        await audioPlayer.reset();
-        if (!gone) await addTrack(url);
-      } finally {
-        queuing.current = false;
+      if (queuedUrl.current === url) {
+        const active = await audioPlayer.getActiveTrack().catch(() => undefined);
+        if (active !== undefined || gone) return;
       }
-    })();
+      await audioPlayer.stop();
+      await audioPlayer.reset();
+      if (!gone) await addTrack(url, () => gone);
+    })().catch(() => undefined);
     return () => {
       gone = true;
     };
-  }, [isPlayerReady, url, addTrack]);
+  }, [isPlayerReady, url, lessonKey, addTrack]);
 
   useEffect(() => {
     const onReady = () => {
@@ -144,7 +156,7 @@ export function AudioPlayer(props: AudioPlayerProps & { ref?: Ref<AudioPlayerHan
           }
           break;
         case 'none':
-          if (!queuing.current && latest.current.url && latest.current.isPlayerReady) void addTrack(latest.current.url);
+          // An emptied queue stays empty until the address rule queues a track.
           break;
         case 'ready':
           onReady();
@@ -161,10 +173,14 @@ export function AudioPlayer(props: AudioPlayerProps & { ref?: Ref<AudioPlayerHan
       }
     };
     return audioPlayer.addEventListener('playback-state', ({ state }) => rule(state));
-  }, [addTrack, audioStartedRef, send, setAudioStarted]);
+  }, [audioStartedRef, send, setAudioStarted]);
 
   useEffect(() => {
     polled.current = { position, duration };
+    if (!endArmed.current) {
+      endArmed.current = readySeen.current && !isAudioEnd(position, duration);
+      return;
+    }
     if (!endReported.current && isAudioEnd(position, duration)) {
       endReported.current = true;
       latest.current.AudioEnd(position, duration);
@@ -179,8 +195,32 @@ export function AudioPlayer(props: AudioPlayerProps & { ref?: Ref<AudioPlayerHan
       Animated.timing(height, { toValue, duration, useNativeDriver: false }).start(),
     );
     setFullscreen(entering);
-    latest.current.toggleFS();
+    latest.current.toggleFS(entering);
   }, [fullscreenRef, height, setFullscreen]);
+
+  // Full screen ends with the lesson that entered it; the page has already cleared its flag.
+  const shownKey = useRef(lessonKey);
+  useEffect(() => {
+    if (shownKey.current === lessonKey) return;
+    shownKey.current = lessonKey;
+    if (!fullscreenRef.current) return;
+    setFullscreen(false);
+    switchFullscreenChrome(false, SIZES, (toValue, ms) => Animated.timing(height, { toValue, duration: ms, useNativeDriver: false }).start());
+  }, [lessonKey, fullscreenRef, height, setFullscreen]);
+
+  useEffect(() => {
+    return onSystemFullscreenExit(() => {
+      if (fullscreenRef.current) toggleFullscreen();
+    });
+  }, [fullscreenRef, toggleFullscreen]);
+
+  useEffect(() => {
+    const live = fullscreenRef;
+    return () => {
+      // A player removed in full screen gives the bars and the orientation back.
+      if (live.current) switchFullscreenChrome(false, SIZES, () => undefined);
+    };
+  }, [fullscreenRef]);
 
   // Rebuilt at every render, so the page reads the values of the last one.
   useImperativeHandle(ref, () => ({
@@ -225,7 +265,7 @@ export function AudioPlayer(props: AudioPlayerProps & { ref?: Ref<AudioPlayerHan
   );
 
   return (
-    <Animated.View style={[styles.box, { height }]} testID="audio-player">
+    <Animated.View style={[styles.box, fullscreen && fullscreenCoversPage ? styles.cover : { height }]} testID="audio-player">
       {background}
       <AudioControls
         title={props.title}
@@ -250,4 +290,5 @@ export function AudioPlayer(props: AudioPlayerProps & { ref?: Ref<AudioPlayerHan
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: '#000000', justifyContent: 'center' },
   inline: { width: '100%', height: INLINE_HEIGHT },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
 });

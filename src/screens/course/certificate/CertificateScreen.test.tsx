@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setupI18n } from '../../../locales/i18n';
@@ -23,6 +23,8 @@ import { viewCapture } from '../../../platform/viewCapture';
 import { FAKE_JPEG_BASE64 } from '../../../platform/viewCapture/fake';
 import type { ViewCaptureDriver } from '../../../platform/viewCapture/types';
 import { Storage } from '../../../storage/Storage';
+import { darkTheme, lightTheme } from '../../../theme/palettes';
+import { themeRuntime } from '../../../theme/themeRuntime';
 import { horizontalScale } from '../../../utils/Metrics';
 
 import CertificateScreen, { SHARE_MESSAGE } from './CertificateScreen';
@@ -56,6 +58,27 @@ function open(routeParams: CertificateParams = params) {
 }
 
 const eventNames = () => events.events().map((e) => e.name);
+
+/** Waits for the viewer, and lets it report its drawn page. */
+async function drawn() {
+  await waitFor(() => expect(viewer.mounted()).toHaveLength(1));
+  act(() => viewer.load(1));
+  await screen.findByRole('button', { name: 'Share' });
+}
+
+/** Every colour the loader draws with. */
+function loaderColours(): string[] {
+  const found = new Set<string>();
+  const visit = (node: ReturnType<typeof screen.getByLabelText>) => {
+    for (const key of ['stroke', 'fill']) if (typeof node.props[key] === 'string' && node.props[key] !== 'none') found.add(node.props[key]);
+    const style = [node.props.style].flat(Infinity).filter(Boolean) as { backgroundColor?: string }[];
+    for (const part of style) if (part.backgroundColor) found.add(part.backgroundColor);
+    for (const child of node.children) if (typeof child !== 'string') visit(child);
+  };
+  visit(screen.getByLabelText('Loading'));
+  // The drawing library's own hosts are see-through.
+  return [...found].filter((c) => c !== 'transparent').sort();
+}
 let toasts: { type?: string; text1?: string }[];
 
 beforeEach(() => {
@@ -92,7 +115,13 @@ describe('a first visit', () => {
     const first = open();
     expect(await screen.findByText('Generating certificate')).toBeTruthy();
     await act(async () => finish(FAKE_PDF_BASE64));
+    await waitFor(() => expect(viewer.mounted()).toHaveLength(1));
+    // Stored, but not drawn yet: the loading view stays in front of the viewer.
+    expect(screen.getByText('Generating certificate')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    act(() => viewer.load(1));
     await screen.findByRole('button', { name: 'Share' });
+    expect(screen.queryByText('Generating certificate')).toBeNull();
     expect(files.names()).toEqual(['certificate_course42']);
     expect(await files.readBase64('certificate_course42')).toBe(FAKE_PDF_BASE64);
     expect(viewer.mounted().map((v) => v.source)).toEqual([{ documentName: 'certificate_course42' }]);
@@ -109,14 +138,21 @@ describe('a first visit', () => {
     events.clear();
     Storage.saveString('@FirstName', 'Changed');
     open();
-    await screen.findByRole('button', { name: 'Share' });
+    // A stored certificate: the loader covers the frame (no generating text) until it is drawn.
+    await waitFor(() => expect(viewer.mounted()).toHaveLength(1));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Generating certificate')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    act(() => viewer.load(1));
+    await screen.findByRole('button', { name: 'Share' });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(eventNames()).toEqual([]);
     expect(convert).toHaveBeenCalledTimes(1);
   });
 
   it('shares a JPEG of the frame with the invitation text, after its event', async () => {
     open();
+    await drawn();
     fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     await waitFor(() => expect(sheet.shared()).toHaveLength(1));
     expect(sheet.shared()[0]).toEqual({
@@ -130,6 +166,7 @@ describe('a first visit', () => {
 
   it('stays put when the capture fails', async () => {
     open();
+    await drawn();
     capture.failNext('no pixels');
     fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     await waitFor(() => expect(capture.captures()).toBe(1));
@@ -165,9 +202,34 @@ describe('failures', () => {
 
 it('goes back one screen on the back key and the arrow', async () => {
   const { navigation } = open();
-  await screen.findByRole('button', { name: 'Share' });
+  await drawn();
   act(() => {
     expect(back.press()).toBe(true);
   });
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('UserCourseDetail'));
+});
+
+describe('the loading view', () => {
+  afterEach(() => act(() => themeRuntime.setTheme('dark')));
+
+  it.each([
+    ['dark', darkTheme],
+    ['light', lightTheme],
+  ] as const)('the %s theme tints the loader with its own two colours', async (name, palette) => {
+    act(() => themeRuntime.setTheme(name));
+    jest.spyOn(htmlToPdf, 'toBase64').mockImplementationOnce(() => new Promise<string>(() => undefined));
+    open();
+    await screen.findByText('Generating certificate');
+    expect(loaderColours()).toEqual([palette.bgColors.primaryG5, palette.colors.primaryC7].sort());
+  });
+
+  it('a viewer that fails ends the loading view with the failure toast', async () => {
+    files.reset();
+    open();
+    await waitFor(() => expect(viewer.mounted()).toHaveLength(1));
+    act(() => viewer.fail('bad file'));
+    await waitFor(() => expect(screen.queryByText('Generating certificate')).toBeNull());
+    expect(toasts).toEqual([{ type: 'ZuviError', text1: 'Something went wrong. Please try again' }]);
+    expect(within(screen.getByTestId('pdf-view').parent!).queryByLabelText('Loading')).toBeNull();
+  });
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { MyStatusBar } from '../../../components/MyStatusBar';
@@ -40,6 +40,9 @@ export default function CertificateScreen() {
   const { courseName, mentorName, courseId } = useRoute<Props['route']>().params;
   const [shownName, setShownName] = useState('');
   const [generating, setGenerating] = useState(false);
+  // The viewer takes a moment to draw a file: until it has, the loader stays in front of it.
+  const [drawn, setDrawn] = useState(false);
+  const [generatedNow, setGeneratedNow] = useState(false);
   const frame = useRef<View>(null);
 
   const handleBackButtonClick = () => {
@@ -50,8 +53,10 @@ export default function CertificateScreen() {
 
   useEffect(() => {
     let mounted = true;
-    const show = (name: string) => {
-      if (mounted) setShownName(name);
+    const show = (name: string, generated = false) => {
+      if (!mounted) return;
+      setShownName(name);
+      setGeneratedNow(generated);
     };
 
     // Runs to the end even after the user leaves, so the next visit finds the file.
@@ -73,7 +78,7 @@ export default function CertificateScreen() {
         const partial = `${name}.partial`;
         await documents.writeBase64(partial, base64);
         await documents.rename(partial, name);
-        if (await documents.exists(name)) show(name);
+        if (await documents.exists(name)) show(name, true);
       } catch (error) {
         showError(error);
       }
@@ -117,16 +122,9 @@ export default function CertificateScreen() {
     }
   };
 
-  if (generating) {
-    return (
-      <View style={[styles.page, styles.loading]}>
-        <SubLoader size={hs(60)} />
-        <Text style={styles.loadingText} accessibilityRole="text">
-          Generating certificate
-        </Text>
-      </View>
-    );
-  }
+  const loader = <SubLoader size={hs(60)} tint={{ shape: palette.colors.primaryC7, ground: palette.bgColors.primaryG5 }} />;
+  const drawing = shownName !== '' && !drawn;
+  const onDrawn = () => setDrawn(true);
 
   return (
     <View style={styles.page}>
@@ -135,17 +133,38 @@ export default function CertificateScreen() {
       {shownName ? (
         <ScrollView contentContainerStyle={styles.content} bounces={false}>
           <View ref={frame} collapsable={false} style={styles.frame}>
-            <PdfView source={{ documentName: shownName }} style={styles.pdf} accessibilityLabel="Certificate" />
+            <PdfView
+              source={{ documentName: shownName }}
+              style={styles.pdf}
+              accessibilityLabel="Certificate"
+              onLoadComplete={onDrawn}
+              onError={(error) => {
+                onDrawn();
+                showError(error);
+              }}
+            />
+            {drawing && !generatedNow ? <View style={[StyleSheet.absoluteFill, styles.page, styles.loading]}>{loader}</View> : null}
           </View>
-          <Pressable
-            onPress={() => void onPressShare()}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-          >
-            <Text style={styles.buttonText}>Share</Text>
-          </Pressable>
+          {drawn ? (
+            <Pressable
+              onPress={() => void onPressShare()}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel="Share"
+            >
+              <Text style={styles.buttonText}>Share</Text>
+            </Pressable>
+          ) : null}
         </ScrollView>
+      ) : null}
+      {generating || (drawing && generatedNow) ? (
+        // A new certificate keeps the whole loading view until the viewer has drawn it.
+        <View style={[StyleSheet.absoluteFill, styles.page, styles.loading]}>
+          {loader}
+          <Text style={styles.loadingText} accessibilityRole="text">
+            Generating certificate
+          </Text>
+        </View>
       ) : null}
     </View>
   );

@@ -33,11 +33,10 @@ function MasteryDetailScreen() {
   const navigation = useNavigation<Props['navigation']>();
   const { masteryId } = useRoute<Props['route']>().params;
 
+  // Again whenever a link or a notification opens another mastery over this one.
   useEffect(() => {
     void MasteryStore.fetchMasteryData(masteryId);
-    // Once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [masteryId]);
   // The key, unlike the arrow, turns the screen upright before going back.
   useFocusedBackHandler(() => {
     orientation.lockToPortrait().catch(() => undefined);
@@ -45,7 +44,7 @@ function MasteryDetailScreen() {
     return true;
   });
 
-  const { isLoading, error, masteryDetail } = MasteryStore;
+  const { isLoading, error, masteryDetail } = MasteryStore.viewFor(masteryId);
 
   if (isLoading) {
     return (

@@ -44,6 +44,8 @@ export interface ControlsProps {
 export interface ControlsHandle {
   /** The position last handed to the overlay, in seconds. */
   readonly currentTime: number;
+  /** Shows the controls, as a tap on the hidden overlay does. */
+  show(): void;
 }
 
 /** The overlay over the video: tap to show or hide, auto-hide after 5 s, lock in full screen. */
@@ -68,12 +70,6 @@ export function Controls(props: ControlsProps & { ref?: Ref<ControlsHandle> }) {
     bottom: new Animated.Value(0),
     row: new Animated.Value(1),
   }));
-
-  useImperativeHandle(ref, () => ({
-    get currentTime() {
-      return currentTime.current;
-    },
-  }), []);
 
   const animateTo = useCallback(
     (shown: boolean, done?: () => void) => {
@@ -100,6 +96,13 @@ export function Controls(props: ControlsProps & { ref?: Ref<ControlsHandle> }) {
     animateTo(true);
     restartTimer();
   }, [animateTo, restartTimer]);
+
+  useImperativeHandle(ref, () => ({
+    get currentTime() {
+      return currentTime.current;
+    },
+    show,
+  }), [show]);
 
   useEffect(() => {
     animateTo(true);

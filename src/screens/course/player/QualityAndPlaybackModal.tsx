@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { MaterialIcon } from '../../../components/icons/fontIcons';
 import { BottomSheet } from '../../../components/sheets/BottomSheet';
@@ -20,6 +21,14 @@ export interface ChoiceSheetProps {
 /** A list of labels sliding up over the player; back, a tap outside or a swipe left close it. */
 export function QualityAndPlaybackModal({ data, target, title, visible, fullscreen, setTarget, setVisible }: ChoiceSheetProps) {
   const close = () => setVisible(false);
+  const window = useWindowDimensions();
+  // Every row fits where the screen has room; where it has not, the list says it scrolls.
+  const [box, setBox] = useState({ visible: 0, content: 0, offset: 0 });
+  const moreBelow = box.content - box.visible - box.offset > 1;
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = e.nativeEvent.contentOffset.y;
+    setBox((b) => (b.offset === offset ? b : { ...b, offset }));
+  };
   return (
     <BottomSheet
       show={visible}
@@ -32,12 +41,23 @@ export function QualityAndPlaybackModal({ data, target, title, visible, fullscre
       onBackButtonPress={close}
       backdropLabel={`Close ${title}`}
       accessibilityLabel={title}
-      sheetStyle={fullscreen ? styles.sheetFull : styles.sheet}
+      sheetStyle={fullscreen ? styles.sheetFull : [styles.sheet, { maxHeight: window.height * 0.85 }]}
     >
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <ScrollView bounces={false} showsVerticalScrollIndicator>
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator
+        style={styles.list}
+        scrollEventThrottle={50}
+        onScroll={onScroll}
+        onLayout={(e) => {
+          const height = e.nativeEvent.layout.height;
+          setBox((b) => (b.visible === height ? b : { ...b, visible: height }));
+        }}
+        onContentSizeChange={(_w, height) => setBox((b) => (b.content === height ? b : { ...b, content: height }))}
+      >
         {data.map((label, index) => {
           const selected = label === target;
           return (
@@ -62,6 +82,11 @@ export function QualityAndPlaybackModal({ data, target, title, visible, fullscre
           );
         })}
       </ScrollView>
+      {moreBelow ? (
+        <View style={styles.more} pointerEvents="none" accessible accessibilityLabel="More below, scroll for more">
+          <MaterialIcon name="keyboard-arrow-down" size={horizontalScale(26)} color="#F7DE66" />
+        </View>
+      ) : null}
     </BottomSheet>
   );
 }
@@ -72,7 +97,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: moderateScale(16),
     borderTopRightRadius: moderateScale(16),
     padding: horizontalScale(16),
-    maxHeight: verticalScale(420),
   },
   sheetFull: {
     backgroundColor: 'rgba(22, 78, 90, 1)',
@@ -83,6 +107,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: moderateScale(16),
     padding: horizontalScale(16),
   },
+  list: { flexGrow: 0, flexShrink: 1 },
+  more: { alignItems: 'center', marginTop: verticalScale(2) },
   title: { color: '#FFF5EE', ...openSans('700'), fontSize: moderateScale(18), marginBottom: verticalScale(8) },
   row: {
     height: verticalScale(48),

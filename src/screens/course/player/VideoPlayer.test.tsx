@@ -7,6 +7,7 @@ import { orientation } from '../../../platform/orientation';
 import { systemBars } from '../../../platform/systemBars';
 import { videoViewDriver } from '../../../platform/videoView/fake';
 import { Storage } from '../../../storage/Storage';
+import * as toast from '../../../utils/toast';
 
 import { AUTO_HIDE_MS, SHEET_DELAY_MS } from './Controls';
 import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './VideoPlayer';
@@ -40,7 +41,14 @@ function setup(overrides: Partial<VideoPlayerProps> = {}) {
   const ref = createRef<VideoPlayerHandle>();
   const view = render(<VideoPlayer ref={ref} {...props} />);
   const media = () => videoViewDriver.latest();
-  return { ref, props, page, media, rerender: (next: Partial<VideoPlayerProps>) => view.rerender(<VideoPlayer ref={ref} {...props} {...next} />) };
+  return {
+    ref,
+    props,
+    page,
+    media,
+    rerender: (next: Partial<VideoPlayerProps>) => view.rerender(<VideoPlayer ref={ref} {...props} {...next} />),
+    unmount: () => view.unmount(),
+  };
 }
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -57,6 +65,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('VideoPlayer loading and resume', () => {
@@ -210,6 +219,48 @@ describe('VideoPlayer progress and controls', () => {
     expect(bars.navigationBarHidden()).toBe(false);
     expect(turn.lock()).toBe('portrait');
     expect(awake.activeTags().length).toBe(1);
+  });
+
+  it.each([
+    ['a new lesson in the same player', (r: ReturnType<typeof setup>) => r.rerender({ lessonKey: 2, url: 'http://media/next_240p.mp4' })],
+    ['the player leaving', (r: ReturnType<typeof setup>) => r.unmount()],
+  ])('full screen ends with %s: bars and portrait come back without a second toggle', async (_name, change) => {
+    const r = setup({ lessonKey: 1 });
+    act(() => r.media().load(48));
+    await act(async () => r.ref.current?.toggleFS());
+    expect(r.page.toggleFS).toHaveBeenLastCalledWith(true);
+    await act(async () => change(r));
+    expect(bars.statusBar().hidden).toBe(false);
+    expect(bars.navigationBarHidden()).toBe(false);
+    expect(turn.lock()).toBe('portrait');
+    expect(r.page.toggleFS).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('VideoPlayer load failure', () => {
+  it('a source that cannot load brings back the controls and the toast, and names the last address that played', () => {
+    const toasts = jest.spyOn(toast, 'presentToast').mockImplementation(() => undefined);
+    const onLoadFailed = jest.fn();
+    const { media, rerender } = setup({ onLoadFailed });
+    act(() => media().load(48));
+    rerender({ url: 'http://media/lesson_720p.mp4', playbackQuality: '720p' });
+    act(() => media().loadStart());
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    act(() => media().fail('404'));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(toasts).toHaveBeenCalledWith('ZuviError', 'Something went wrong. Please try again');
+    expect(onLoadFailed).toHaveBeenCalledWith('http://media/lesson_240p.mp4');
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(screen.getByRole('button', { name: 'Video 720p' })).toBeTruthy();
+  });
+
+  it('a first source that fails has nothing to fall back to', () => {
+    jest.spyOn(toast, 'presentToast').mockImplementation(() => undefined);
+    const onLoadFailed = jest.fn();
+    const { media } = setup({ onLoadFailed });
+    act(() => media().loadStart());
+    act(() => media().fail('404'));
+    expect(onLoadFailed).toHaveBeenCalledWith(null);
   });
 });
 

@@ -18,8 +18,10 @@ import {
   type PlaybackEventContext,
 } from '../playbackRules';
 
+import { GENERIC_FAILURE_TEXT, presentToast } from '../../../utils/toast';
+
 import { Controls, type ControlsHandle } from './Controls';
-import { switchFullscreenChrome } from './fullscreenChrome';
+import { followsWindowShape, fullscreenCoversPage, onSystemFullscreenExit, switchFullscreenChrome } from './fullscreenChrome';
 import { useLiveState } from './useLiveState';
 
 // Read once: the player keeps the start-up window for both layouts.
@@ -45,8 +47,13 @@ export interface VideoPlayerProps {
   currentProgressStatus: number;
   onEnd: () => void;
   onQualityChange: (index: number) => void;
-  toggleFS: () => void;
+  /** Told at once which way the player switched. */
+  toggleFS: (entering: boolean) => void;
   onPressBack: () => void;
+  /** The source cannot be played; with the last address that did, when it was another one. */
+  onLoadFailed?: (lastPlayed: string | null) => void;
+  /** Changes at every lesson selection on the page: full screen ends with its lesson. */
+  lessonKey?: number;
 }
 
 export interface VideoPlayerHandle {
@@ -95,6 +102,7 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
   const nextEpisodeStartTime = useRef(100);
   const blurState = useRef(false);
   const videoStarted = useRef(false);
+  const lastLoaded = useRef<string | null>(null);
   const progressTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [heights] = useState(() => ({ inline: new Animated.Value(INLINE_HEIGHT), full: new Animated.Value(W * 0.5625) }));
 
@@ -133,11 +141,38 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
   const toggleFS = useCallback(() => {
     const entering = !fullscreenRef.current;
     setFullscreen(entering);
-    latest.current.toggleFS();
+    latest.current.toggleFS(entering);
     switchFullscreenChrome(entering, SIZES, animateHeights);
   }, [animateHeights, fullscreenRef, setFullscreen]);
 
+  // Full screen ends with the lesson that entered it; the page has already cleared its flag.
+  const { lessonKey } = props;
+  const shownKey = useRef(lessonKey);
   useEffect(() => {
+    if (shownKey.current === lessonKey) return;
+    shownKey.current = lessonKey;
+    if (!fullscreenRef.current) return;
+    setFullscreen(false);
+    switchFullscreenChrome(false, SIZES, animateHeights);
+  }, [lessonKey, animateHeights, fullscreenRef, setFullscreen]);
+
+  useEffect(() => {
+    // Esc in a browser leaves full screen without the player's button: the page must follow.
+    return onSystemFullscreenExit(() => {
+      if (fullscreenRef.current) toggleFS();
+    });
+  }, [fullscreenRef, toggleFS]);
+
+  useEffect(() => {
+    const live = fullscreenRef;
+    return () => {
+      // A player removed in full screen gives the bars and the orientation back.
+      if (live.current) switchFullscreenChrome(false, SIZES, () => undefined);
+    };
+  }, [fullscreenRef]);
+
+  useEffect(() => {
+    if (!followsWindowShape) return;
     const sub = Dimensions.addEventListener('change', ({ window }) => {
       if (window.width > window.height) {
         setFullscreen(true);
@@ -198,6 +233,7 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
   };
 
   const onLoad = (info: VideoLoadInfo) => {
+    lastLoaded.current = latest.current.url;
     const length = info.duration;
     setDuration(length);
     setPaused(false);
@@ -273,13 +309,25 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
     latest.current.onEnd();
   };
 
+  // No spinner without end: the overlay comes back with its back arrow and sheets.
+  const onError = () => {
+    setIsLoading(false);
+    controls.current?.show();
+    presentToast('ZuviError', GENERIC_FAILURE_TEXT);
+    const previous = lastLoaded.current;
+    latest.current.onLoadFailed?.(previous !== latest.current.url ? previous : null);
+  };
+
   const metadata = useMemo(
     () => ({ title: props.title, artist: props.mentorName, artwork: props.courseImage }),
     [props.title, props.mentorName, props.courseImage],
   );
 
   return (
-    <Animated.View style={[styles.container, { height: fullscreen ? heights.full : heights.inline }]} testID="video-player">
+    <Animated.View
+      style={[styles.container, fullscreen && fullscreenCoversPage ? styles.cover : { height: fullscreen ? heights.full : heights.inline }]}
+      testID="video-player"
+    >
       <VideoView
         ref={view}
         source={props.url || null}
@@ -304,6 +352,7 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
         onProgress={onProgress}
         onBuffer={onBuffer}
         onEnd={onEnd}
+        onError={onError}
         onAudioTracks={(audioTracks) => applyTracks({ audioTracks, textTracks: [] })}
         onTextTracks={(textTracks) => applyTracks({ audioTracks: [], textTracks })}
       />
@@ -341,4 +390,5 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
 const styles = StyleSheet.create({
   container: { width: '100%', backgroundColor: '#000000', justifyContent: 'center', alignItems: 'center' },
   inline: { width: '100%', height: INLINE_HEIGHT },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
 });

@@ -1,5 +1,6 @@
 import { keepAwake } from '../../../platform/keepAwake';
 import { orientation } from '../../../platform/orientation';
+import { playerFullscreen } from '../../../platform/playerFullscreen';
 import { systemBars } from '../../../platform/systemBars';
 
 export interface PlayerSizes {
@@ -22,9 +23,11 @@ export function switchFullscreenChrome(
     void keepAwake.activate().catch(() => undefined);
     systemBars.setStatusBarHidden(true, 'slide');
     systemBars.setNavigationBarHidden(true);
+    playerFullscreen.enter();
   } else {
     systemBars.setStatusBarHidden(false, 'slide');
     systemBars.setNavigationBarHidden(false);
+    playerFullscreen.exit();
   }
   void orientation
     .getOrientation()
@@ -40,3 +43,9 @@ export function switchFullscreenChrome(
     })
     .catch(() => undefined);
 }
+
+/** Whether the full-screen player is a layer over the page rather than a turned device. */
+export const fullscreenCoversPage = playerFullscreen.coversPage;
+/** Whether the player follows the window's shape (a phone turned by hand). */
+export const followsWindowShape = playerFullscreen.followsWindowShape;
+export const onSystemFullscreenExit = (listener: () => void): (() => void) => playerFullscreen.onSystemExit(listener);

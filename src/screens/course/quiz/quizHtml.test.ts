@@ -37,6 +37,13 @@ describe('quiz fragment parsing', () => {
     ['a link, kept as its text only', '<a href="https://x.example">A</a>B', 'AB'],
     ['entities, decoded to text', '&lt;b&gt; &amp; co', '<b> & co'],
     ['nothing at all', undefined, ''],
+    ['a picture inside noscript', '<noscript><img src="https://x/y.png"></noscript><p>What is 2+2?</p>', 'What is 2+2?'],
+    ['a break inside an object', 'A<object data="x.swf"><br>fallback</object>B', 'AB'],
+    ['a picture inside a template', '<template><img src="https://x/y.png"><br/></template>Q', 'Q'],
+    ['self-closed pieces inside svg', 'A<svg><path d="M0 0"/><br/><image href="x"/></svg>B', 'AB'],
+    ['a break inside math', '<math><mi>x</mi><br></math>Q', 'Q'],
+    ['an embed, void itself', 'A<embed src="https://x.example/a.swf">B', 'AB'],
+    ['drops nested in drops', '<noscript><object><img src="https://x/y.png"></object><br></noscript>Q<br>R', 'Q\nR'],
   ])('draws %s safely', (_case, html, text) => {
     const flat = (nodes: ReturnType<typeof parseQuizHtml>): string =>
       nodes.map((n) => (n.kind === 'text' ? n.text : 'children' in n ? flat(n.children) : n.kind === 'img' ? '[img]' : '\n')).join('');

@@ -70,11 +70,13 @@ export function parseQuizHtml(html: string | null | undefined): HtmlNode[] {
         list.push({ kind: 'text', text: collapsed });
       },
       onclosetag(name, implied) {
-        if (name === 'br' || name === 'img') return;
+        // Every opened tag is closed once, void ones too (implied), so the depth below a
+        // dropped element falls back to zero at its end.
         if (dropping > 0) {
           dropping -= 1;
           return;
         }
+        if (name === 'br' || name === 'img') return;
         void implied;
         const index = stack.map((o) => o.name).lastIndexOf(name);
         if (index <= 0) return;

@@ -1,10 +1,14 @@
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { FlatList } from 'react-native';
+import type { ComponentType } from 'react';
+import { Dimensions, FlatList, Modal, Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setupI18n } from '../../../locales/i18n';
 import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import type { HardwareBackDriver } from '../../../platform/hardwareBack/types';
 import { analytics } from '../../../platform/analytics';
 import type { AnalyticsRecorder } from '../../../platform/analytics/types';
 import { keyValueStore } from '../../../platform/keyValueStore';
@@ -12,6 +16,7 @@ import { CourseCreationController } from '../../../services/CourseCreationContro
 import { videoViewDriver } from '../../../platform/videoView/fake';
 import type { ShortItem } from '../../../services/records';
 import { Storage } from '../../../storage/Storage';
+import { verticalScale as vs } from '../../../utils/Metrics';
 import { ConfigStore } from '../../../store/ConfigStore';
 import { ShortsStore } from '../../../store/ShortsStore';
 
@@ -46,13 +51,13 @@ function setStore(shorts: ShortItem[], state: { isLoading?: boolean; error?: unk
   (ShortsStore as unknown as { pending: unknown }).pending = null;
 }
 
-function openFeed(fileId?: string) {
+function openFeed(fileId?: string, feed: ComponentType = Shorts) {
   const initialState = {
     index: 0,
     routes: [{ name: 'HomeStack', state: { index: 1, routes: [{ name: 'HomeTab' }, { name: 'shorts', params: { fileId } }] } }],
   } as InitialState;
   return renderRouteTree(
-    { HomeStack: { screens: { HomeTab: null, shorts: Shorts } }, CourseStack: { screens: { UserCourseDetail: null, MentorsProfile: null } }, LoginStack: { screens: { Login: null } } },
+    { HomeStack: { screens: { HomeTab: null, shorts: feed } }, CourseStack: { screens: { UserCourseDetail: null, MentorsProfile: null } }, LoginStack: { screens: { Login: null } } },
     { initialState },
   );
 }
@@ -102,6 +107,8 @@ describe('the visible short', () => {
     expect(screen.queryByText(CARD)).toBeNull();
     show(5);
     expect(await screen.findByText(CARD)).toBeTruthy();
+    // A plain apostrophe, as in the fixed text.
+    expect(screen.getByText(/interruptions\. Let's make the most of your learning journey$/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText(CARD)).toBeNull());
     show(6);
@@ -274,5 +281,61 @@ describe('walkthrough, loading and failure', () => {
     fireEvent.press(screen.getByRole('button', { name: /Refresh/i }));
     expect(getShots).toHaveBeenCalledTimes(1);
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
+  });
+});
+
+describe('page geometry', () => {
+  const insets = { top: 47, right: 0, bottom: 34, left: 0 };
+  // The safe area of a phone with a notch and a home indicator (or Android's two bars).
+  function FeedWithInsets() {
+    const { width, height } = Dimensions.get('window');
+    return (
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets }}>
+        <Shorts />
+      </SafeAreaProvider>
+    );
+  }
+
+  it.each([
+    ['ios', { top: 0, bottomGap: 0, footer: insets.bottom }],
+    ['android', { top: insets.top, bottomGap: insets.bottom, footer: 0 }],
+  ] as const)('on %s the list, its snapping and every page are one length, filling the area they are shown in', async (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    openFeed(undefined, FeedWithInsets);
+    await screen.findByLabelText('Details: Short 1');
+    const window = Dimensions.get('window');
+    const length = os === 'android' ? Dimensions.get('screen').height - insets.top - insets.bottom : window.height;
+
+    const list = screen.UNSAFE_getByType(FlatList);
+    const frame = StyleSheet.flatten(list.props.style);
+    expect(frame).toMatchObject({ position: 'absolute', top: expected.top, height: length, width: window.width });
+    // The list ends where the visible area does: above Android's navigation bar, at the window's end on iOS.
+    expect(frame.top + frame.height).toBe(window.height - expected.bottomGap);
+    expect(list.props.snapToInterval).toBe(length);
+    expect(list.props.getItemLayout(null, 3)).toEqual({ length, offset: 3 * length, index: 3 });
+    for (const page of screen.getAllByTestId(/^short-page-/)) expect(StyleSheet.flatten(page.props.style).height).toBe(length);
+    // No band above the list takes a part of the page.
+    expect(screen.queryByTestId('status-strip')).toBeNull();
+    // The caption and buttons stay clear of the home indicator, once.
+    expect(StyleSheet.flatten(screen.getByTestId('short-footer-0').props.style).paddingBottom).toBe(expected.footer + vs(24));
+  });
+});
+
+describe('the walkthrough and the back key', () => {
+  const back = hardwareBack as unknown as HardwareBackDriver;
+
+  it.each([
+    // Android hands the key to the open modal.
+    ['Android, through the modal', () => screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!.props.onRequestClose()],
+    // The browser's Back reaches the overlay layer of the back-handler stack.
+    ['the browser, through the overlay layer', () => expect(back.press()).toBe(true)],
+  ])('the back key on %s leaves the feed and leaves the walkthrough to show next time', async (_case, pressBack) => {
+    keyValueStore.clear();
+    back.reset();
+    const { navigation } = openFeed();
+    expect(await screen.findByText('Go To Mentor')).toBeTruthy();
+    act(() => pressBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeTab'));
+    expect(Storage.getBoolean('short_walkthrough_done')).toBeNull();
   });
 });

@@ -2,14 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AntDesignIcon } from '../../../components/icons/AntDesignIcon';
-import { MyStatusBar } from '../../../components/MyStatusBar';
 import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
 import { WentWrong } from '../../../components/WentWrong';
 import { useReplaceRoot } from '../../../navigation/rootActions';
 import type { HomeStackScreenProps } from '../../../navigation/types';
+import { systemBars } from '../../../platform/systemBars';
 import type { RecordId, ShortItem } from '../../../services/records';
 import { Storage } from '../../../storage/Storage';
 import { ConfigStore } from '../../../store/ConfigStore';
@@ -52,6 +51,13 @@ function Shorts() {
 
   useEffect(() => {
     if (ShortsStore.shorts.length === 0) void ShortsStore.fetchShots();
+  }, []);
+
+  // The status bar lies over the black ground with light content; it takes no room of the feed's.
+  useEffect(() => {
+    systemBars.setStatusBarTranslucent(true);
+    systemBars.setStatusBarBackgroundColor('#000000');
+    systemBars.setStatusBarStyle('light-content');
   }, []);
 
   // The first short: again whenever the requested one changes, once there are shorts.
@@ -102,11 +108,9 @@ function Shorts() {
   }
 
   const walkThroughVisible = walkThroughShown && hasShorts;
-  const Ground = Platform.OS === 'android' ? SafeAreaView : View;
 
   return (
-    <Ground style={styles.page}>
-      <MyStatusBar backgroundColor="#000000" barStyle="dark" />
+    <View style={styles.page}>
       {walkThroughVisible ? null : (
         <FlatList
           ref={list}
@@ -135,14 +139,14 @@ function Shorts() {
           onScrollToIndexFailed={(info) => {
             setTimeout(() => list.current?.scrollToIndex({ index: info.index, animated: true }), 500);
           }}
-          style={styles.list}
+          style={[styles.list, { top: page.top, width: page.width, height: page.height }]}
         />
       )}
       <Pressable
         onPress={onBackPress}
         style={[
           styles.back,
-          { top: window.height * (Platform.OS === 'ios' ? 0.08 : 0.05), left: window.width * 0.0386 },
+          { top: page.top + window.height * (Platform.OS === 'ios' ? 0.08 : 0.05), left: window.width * 0.0386 },
         ]}
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -161,13 +165,14 @@ function Shorts() {
         <WalkThroughModal
           show
           short={shorts[0]}
+          onBack={onBackPress}
           onClose={() => {
             setWalkThroughShown(false);
             Storage.saveBoolean('short_walkthrough_done', true);
           }}
         />
       ) : null}
-    </Ground>
+    </View>
   );
 }
 
@@ -176,6 +181,7 @@ export default observer(Shorts);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  list: { flex: 1 },
+  // Placed by the feed's geometry: the list's height is the page length.
+  list: { position: 'absolute', left: 0, flexGrow: 0 },
   back: { position: 'absolute', width: hs(48), height: hs(48), alignItems: 'center', justifyContent: 'center', zIndex: 10 },
 });

@@ -34,7 +34,7 @@ export function SignUpModal({ show, onClose, onClickSignUP }: SignUpModalProps) 
         </Text>
         <ZuviLogo2 width={hs(200)} height={hs(104)} />
         <Text style={styles.text}>
-          {'By signing up, you can watch Wisdom Shorts for free without interruptions.\n\nLet\u2019s make the most of your learning journey'}
+          {"By signing up, you can watch Wisdom Shorts for free without interruptions.\n\nLet's make the most of your learning journey"}
         </Text>
         <Pressable
           onPress={onClickSignUP}

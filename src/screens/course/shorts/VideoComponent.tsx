@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VideoView } from '../../../platform/videoView';
 import type { VideoViewHandle } from '../../../platform/videoView/types';
@@ -30,7 +29,6 @@ export interface VideoComponentProps {
 function VideoComponentBase({ post, activeVideoId, activeIndex, index }: VideoComponentProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const page = useShortPage();
-  const insets = useSafeAreaInsets();
   const [buffering, setBuffering] = useState(false);
   const [paused, setPaused] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -82,7 +80,7 @@ function VideoComponentBase({ post, activeVideoId, activeIndex, index }: VideoCo
   const poster = shortPosterUrl(post.fileId);
 
   return (
-    <View style={{ width: page.width, height: page.height, backgroundColor: '#000000' }}>
+    <View style={{ width: page.width, height: page.height, backgroundColor: '#000000' }} testID={`short-page-${index}`}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => {
@@ -120,7 +118,7 @@ function VideoComponentBase({ post, activeVideoId, activeIndex, index }: VideoCo
         {buffering ? <ActivityIndicator size="large" color="#FFFFFF" /> : paused && withPlayer ? <PlayPauseBtn /> : null}
       </View>
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.gradient} pointerEvents="none" />
-      <View style={[styles.footer, { paddingBottom: insets.bottom + vs(24) }]} pointerEvents="box-none">
+      <View style={[styles.footer, { paddingBottom: page.bottomInset + vs(24) }]} pointerEvents="box-none" testID={`short-footer-${index}`}>
         <Pressable onPress={() => setSheetOpen(true)} style={styles.caption} accessibilityRole="button" accessibilityLabel={`Details: ${post.title}`}>
           <Text style={styles.title} numberOfLines={2}>
             {post.title}

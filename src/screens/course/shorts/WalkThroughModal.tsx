@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOverlayBackHandler } from '../../../components/useOverlayBackHandler';
 import type { ShortItem } from '../../../services/records';
 import { openSans } from '../../../theme/fonts';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
@@ -14,6 +15,8 @@ export interface WalkThroughModalProps {
   show: boolean;
   short: ShortItem;
   onClose: () => void;
+  /** The back key and the browser's Back: they leave the feed, as they do over the list. */
+  onBack: () => void;
 }
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -21,7 +24,7 @@ const BUTTON = hs(56);
 const GAP = hs(10);
 
 /** The one-time tour of a short's buttons, over the first short's poster. */
-export function WalkThroughModal({ show, short, onClose }: WalkThroughModalProps) {
+export function WalkThroughModal({ show, short, onClose, onBack }: WalkThroughModalProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [courseHint] = useState(() => new Animated.Value(0));
@@ -41,12 +44,15 @@ export function WalkThroughModal({ show, short, onClose }: WalkThroughModalProps
     };
   }, [courseHint, mentorHint]);
 
+  // Leaving this way does not count the tour as seen: it shows again next visit.
+  useOverlayBackHandler(show, onBack);
+
   const hasCourse = short.courseId !== 0;
   const hasMentor = short.mentorId !== 0;
   const swallow = () => undefined;
 
   return (
-    <Modal visible={show} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={show} transparent animationType="fade" statusBarTranslucent onRequestClose={onBack}>
       <Pressable style={[styles.ground, { width, height }]} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close the tour">
         <Image source={{ uri: shortPosterUrl(short.fileId) }} style={[StyleSheet.absoluteFill, { width, height }]} resizeMode="cover" accessibilityIgnoresInvertColors />
         <LinearGradient colors={['transparent', '#000000']} style={StyleSheet.absoluteFill} pointerEvents="none" />

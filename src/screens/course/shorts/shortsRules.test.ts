@@ -1,6 +1,6 @@
 import { shortPlaylistUrl, shortPosterUrl } from '../../../utils/shortMedia';
 
-import { firstShortIndex, hasPlayer, shortPageLength, showsGuestCard } from './shortsRules';
+import { firstShortIndex, hasPlayer, shortFeedFrame, shortPageLength, showsGuestCard } from './shortsRules';
 
 describe('guest sign-up cadence', () => {
   it.each<[string, number, unknown, boolean, boolean]>([
@@ -53,6 +53,22 @@ it.each([
   ['web', 896],
 ])('a page on %s is %d long', (os, length) => {
   expect(shortPageLength(os, { height: 896 }, { height: 900 }, { top: 40, bottom: 60 })).toBe(length);
+});
+
+describe('the feed in the window', () => {
+  it.each([
+    // An Android phone drawn edge to edge: the list lies between the two bars.
+    ['android', { height: 891 }, { height: 891 }, { top: 24, bottom: 48 }, { top: 24, length: 819, bottomInset: 0 }],
+    ['android without insets', { height: 800 }, { height: 800 }, { top: 0, bottom: 0 }, { top: 0, length: 800, bottomInset: 0 }],
+    // iOS: over the whole window, the caption kept above the home indicator.
+    ['ios', { height: 844 }, { height: 844 }, { top: 47, bottom: 34 }, { top: 0, length: 844, bottomInset: 34 }],
+    ['web', { height: 896 }, { height: 896 }, { top: 0, bottom: 0 }, { top: 0, length: 896, bottomInset: 0 }],
+  ])('%s', (os, window, screen, insets, frame) => {
+    const platform = os.split(' ')[0];
+    expect(shortFeedFrame(platform, window, screen, insets)).toEqual(frame);
+    // The list and the area it is shown in end at the same place.
+    expect(frame.top + frame.length).toBe(platform === 'android' ? screen.height - insets.bottom : window.height);
+  });
 });
 
 describe('short media addresses', () => {

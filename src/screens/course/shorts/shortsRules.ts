@@ -27,4 +27,20 @@ export function shortPageLength(
   return os === 'android' ? screen.height - insets.top - insets.bottom : window.height;
 }
 
+/**
+ * Where the feed's pages sit in the window: `top` is where the list starts, `length` is both
+ * the list's height and one page's, and `bottomInset` is the part of a page under the home
+ * indicator, which its caption and buttons stay above. On Android the list lies between the
+ * status bar and the navigation bar; elsewhere it covers the whole window.
+ */
+export function shortFeedFrame(
+  os: string,
+  window: { height: number },
+  screen: { height: number },
+  insets: { top: number; bottom: number },
+): { top: number; length: number; bottomInset: number } {
+  const length = shortPageLength(os, window, screen, insets);
+  return os === 'android' ? { top: insets.top, length, bottomInset: 0 } : { top: 0, length, bottomInset: insets.bottom };
+}
+
 export const shortKey = (id: RecordId, index: number) => `${id}-${index}`;

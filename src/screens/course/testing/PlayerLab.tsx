@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#013F4D' },
   content: { paddingBottom: 40 },
   status: { color: '#FFFFFF', fontSize: 12, padding: 6 },
-  row: { flexDirection: 'row', gap: 6, padding: 6 },
+  // Above a full-screen player's layer, so the rig can still press the page's handle.
+  row: { flexDirection: 'row', gap: 6, padding: 6, zIndex: 20 },
   button: { flex: 1, paddingVertical: 8, borderRadius: 8, backgroundColor: '#F7DE66', alignItems: 'center' },
   buttonText: { color: '#164E5A', fontSize: 12 },
   card: { marginTop: 18 },

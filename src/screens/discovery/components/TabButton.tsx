@@ -27,7 +27,7 @@ export function TabButton({ isActive, Icon, text, onPress }: TabButtonProps) {
       style={({ pressed }) => [styles.chip, isActive ? styles.active : styles.inactive, { borderColor: tint }, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: isActive, disabled: isActive }}
+      aria-selected={isActive}
     >
       <Icon fill={tint} width={ICON} height={ICON} />
       <Text style={[styles.label, { color: tint }, isActive ? styles.labelActive : null]}>{text}</Text>

@@ -3,6 +3,9 @@ import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { ScrollView, SectionList } from 'react-native';
+
+import { BottomSheet } from '../../../components/sheets/BottomSheet';
 import { setupI18n } from '../../../locales/i18n';
 import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
 import { analytics } from '../../../platform/analytics';
@@ -106,7 +109,7 @@ const headings = () =>
     .queryAllByRole('header')
     .map((h) => h.props.children)
     .filter((text) => typeof text === 'string');
-const chipActive = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
+const chipActive = (name: string) => screen.queryByRole('button', { name, selected: true }) !== null;
 
 it('without parameters: chip All, every group as a strip with "See all", and the interest heading', async () => {
   signIn();
@@ -135,7 +138,7 @@ it('applies tabName from every parameter set, the tab bar\'s merged empty one in
   act(() => navigation.navigate('Home'));
   act(() => navigation.navigate('Courses', {}, { merge: true }));
   await waitFor(() => expect(chipActive('Life')).toBe(true));
-  expect(screen.getByRole('tab', { name: 'All Courses' }).props.accessibilityState?.selected).toBe(true);
+  expect(screen.getByRole('tab', { name: 'All Courses', selected: true })).toBeTruthy();
 
   act(() => navigation.navigate('Courses', { tabName: 'Mindset' }));
   await waitFor(() => expect(headings()).toContain('Mindset'));
@@ -225,6 +228,69 @@ it('signed in and offline, "Try Again" opens the sheet again at once; online it 
   fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
   await waitFor(() => expect(screen.queryByText('Connection Error')).toBeNull());
   expect(favourites.mock.calls.length).toBe(calls + 1);
+});
+
+it('a state not yet known counts as not connected: the sheet, and "Try Again" opens it again; a swipe closes it', async () => {
+  signIn();
+  favourites.mockResolvedValue(ok([]));
+  reachability.setConnected(null);
+  await openTab();
+  expect(screen.getByText('Connection Error')).toBeTruthy();
+  const calls = favourites.mock.calls.length;
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(screen.getByText('Connection Error')).toBeTruthy();
+  expect(favourites.mock.calls.length).toBe(calls);
+
+  const sheet = screen.UNSAFE_getAllByType(BottomSheet).find((b) => b.props.accessibilityLabel === 'Connection Error');
+  expect(sheet?.props.swipeDirection).toBe('down');
+  act(() => sheet?.props.onSwipeComplete());
+  await waitFor(() => expect(screen.queryByText('Connection Error')).toBeNull());
+});
+
+describe('one virtualised list for the page', () => {
+  const many = (count: number) => Array.from({ length: count }, (_, i) => course(1000 + i, `Course ${i + 1}`));
+  const drawnCourses = () => screen.queryAllByRole('button', { name: /^Course \d+$/ }).length;
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error');
+  });
+
+  it('a named chip lists 300 courses in one column, drawing only the first ones, without a nested list', async () => {
+    signIn();
+    favourites.mockResolvedValue(ok([]));
+    runInAction(() => {
+      HomeStore.ZUVICourses = [group('Zuvi in Life', ...many(300))];
+    });
+    await openTab({ tabName: 'Zuvi in Life' });
+    expect(screen.getByRole('button', { name: 'Course 1' })).toBeTruthy();
+    expect(drawnCourses()).toBeGreaterThan(0);
+    expect(drawnCourses()).toBeLessThan(40);
+    expect(screen.UNSAFE_queryAllByType(ScrollView).filter((v) => v.props.horizontal !== true)).toHaveLength(1);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/VirtualizedLists should never be nested/);
+  });
+
+  it('under All each group is one strip of the same list, its heading a section header', async () => {
+    signIn();
+    favourites.mockResolvedValue(ok([]));
+    runInAction(() => {
+      HomeStore.ZUVICourses = Array.from({ length: 30 }, (_, i) => group(`Group ${i + 1}`, ...many(10)));
+    });
+    await openTab();
+    expect(screen.UNSAFE_getAllByType(SectionList)).toHaveLength(1);
+    const strips = headings().filter((h) => /^Group \d+$/.test(h)).length;
+    expect(strips).toBeGreaterThan(0);
+    expect(strips).toBeLessThan(30);
+  });
+
+  it('the favourites are rows of the same list', async () => {
+    signIn();
+    favourites.mockResolvedValue(ok([fav(1, 'Fav One'), fav(2, 'Fav Two')]));
+    await openTab();
+    fireEvent.press(screen.getByRole('tab', { name: 'Favourites' }));
+    expect(screen.getByRole('button', { name: 'Remove Fav Two from favourites' })).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(SectionList)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(ScrollView).filter((v) => v.props.horizontal !== true)).toHaveLength(1);
+  });
 });
 
 it('a report under the skeleton opens the sheet once the content shows', async () => {

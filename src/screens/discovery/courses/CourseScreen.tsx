@@ -2,17 +2,21 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, SectionList, Text, View } from 'react-native';
 
 import { HeartIcon, SearchIcon } from '../../../components/icons';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { NetworkAlertModal } from '../../../components/NetworkAlertModal';
 import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
+import { useSingleFlight } from '../../../components/useSingleFlight';
+import { useWhileFocused } from '../../../components/useWhileFocused';
 import { WentWrong } from '../../../components/WentWrong';
 import { useReplaceRoot } from '../../../navigation/rootActions';
 import type { CoursesTabParams, TabScreenProps } from '../../../navigation/types';
 import { networkState } from '../../../platform/networkState';
+import type { Reachability } from '../../../platform/networkState/types';
 import { orientation } from '../../../platform/orientation';
+import type { CourseGroup, CourseItem, FavCourse } from '../../../services/records';
 import { Storage } from '../../../storage/Storage';
 import { HomeStore } from '../../../store/HomeStore';
 import { openSans } from '../../../theme/fonts';
@@ -20,7 +24,7 @@ import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
 import { logEvent } from '../../../utils/logEvent';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
 import { AuthButton } from '../../auth/components/AuthButton';
-import { CourseList } from '../../home/CourseList';
+import { CourseEntry, CourseList } from '../../home/CourseList';
 import { CourseShimmer } from '../../home/CourseShimmer';
 import { CourseTypeHeading } from '../../home/CourseTypeHeading';
 import { homeCardShadow } from '../../home/homeNavigation';
@@ -29,7 +33,7 @@ import { RecentSlider } from '../../home/RecentSlider';
 import { TabButton } from '../components/TabButton';
 
 import { chipFromParams, COURSE_CHIPS, courseFailureTexts, shownGroups, showsInterestHeading, type CoursesTab } from './courseTabRules';
-import { FavCourseList, openCourse } from './FavCourseList';
+import { FavCourseRow, FavCoursesEmpty, favKeyOf, openCourse } from './FavCourseList';
 
 type Props = TabScreenProps<'Courses'>;
 
@@ -48,7 +52,8 @@ function CourseScreen() {
   const [userId] = useState(() => Storage.getString('@UserID'));
   const [sheetShown, setSheetShown] = useState(false);
   const [bannerShown, setBannerShown] = useState(false);
-  const connected = useRef(true);
+  // Not yet known (null) counts as not connected for the sheet.
+  const connected = useRef<Reachability>(true);
 
   // Every received parameter set, the tab bar's merged empty one included, selects again.
   const [seenParams, setSeenParams] = useState<CoursesTabParams | undefined>(route.params);
@@ -84,26 +89,33 @@ function CourseScreen() {
     return true;
   });
 
+  // Both wait for their event before they move: one at a time, and only from a focused tab.
+  const singleFlight = useSingleFlight();
+  const whileFocused = useWhileFocused();
   const RedirectOnCourseDetail = useCallback(
-    (courseId: number, name: string, type: string) => void openCourse(navigation, courseId, name, type),
-    [navigation],
+    (courseId: number, name: string, type: string) =>
+      void singleFlight(() => openCourse(navigation, courseId, name, type, whileFocused)),
+    [navigation, singleFlight, whileFocused],
   );
 
-  const navigateToInterest = async () => {
-    await logEvent('interest_banner_prompt', {
-      screen_name: 'course_screen',
-      userId: Storage.getString('@UserID'),
-      deviceId: Storage.getString('deviceId'),
+  const navigateToInterest = () =>
+    singleFlight(async () => {
+      await logEvent('interest_banner_prompt', {
+        screen_name: 'course_screen',
+        userId: Storage.getString('@UserID'),
+        deviceId: Storage.getString('deviceId'),
+      });
+      whileFocused(() => navigation.navigate('ProfileStack', { screen: 'ChoiceSelection' }));
     });
-    navigation.navigate('ProfileStack', { screen: 'ChoiceSelection' });
-  };
 
   const fetchOnRetry = () => {
     setSheetShown(false);
     if (Storage.getString('@UserID') === null) return;
-    if (!connected.current) setSheetShown(true);
+    if (connected.current !== true) setSheetShown(true);
     else void HomeStore.fetchUserFavoriteCourses();
   };
+
+  const closeSheet = () => setSheetShown(false);
 
   const openSearch = () => navigation.navigate('CourseStack', { screen: 'CourseSearch' });
 
@@ -131,77 +143,139 @@ function CourseScreen() {
 
   const ongoing = HomeStore.userCourseProgressDetail;
   const groups = shownGroups(HomeStore.interestCourses, HomeStore.ZUVICourses, chip);
+  const favourites = HomeStore.favCourses;
+  // One virtualised list for the whole page: the header above, one section per group (a
+  // strip is one row, a column is a row per course), or the favourites as rows.
+  const sections: PageSection[] =
+    tab === 'ALL_COURSES'
+      ? groups.map(({ group, horizontal }, index) => ({
+          key: `${group.courseTypeName}-${index}`,
+          group,
+          data: horizontal
+            ? [{ kind: 'strip', courses: group.courses, type: group.courseTypeName }]
+            : group.courses.map((course) => ({ kind: 'course', course, type: group.courseTypeName })),
+        }))
+      : [{ key: 'favourites', group: null, data: favourites.map((course) => ({ kind: 'favourite', course })) }];
+
+  const renderItem = ({ item }: { item: PageRow }) => {
+    if (item.kind === 'strip') {
+      return (
+        <CourseList
+          courses={item.courses}
+          RedirectOnCourseDetail={RedirectOnCourseDetail}
+          shadowStyle={homeCardShadow}
+          typeOfCourse={item.type}
+          horizontal
+        />
+      );
+    }
+    if (item.kind === 'course') {
+      return (
+        <CourseEntry
+          item={item.course}
+          RedirectOnCourseDetail={RedirectOnCourseDetail}
+          shadowStyle={homeCardShadow}
+          typeOfCourse={item.type}
+          horizontal={false}
+        />
+      );
+    }
+    return <FavCourseRow course={item.course} />;
+  };
+
+  const renderSectionHeader = ({ section }: { section: PageSection }) =>
+    section.group ? (
+      <View style={styles.headingInset}>
+        <CourseTypeHeading
+          heading={section.group.courseTypeName}
+          screen="Course"
+          tab={section.group.courseTypeName}
+          subTab={chip}
+          navigation={() => setChip(section.group?.courseTypeName ?? chip)}
+        />
+      </View>
+    ) : null;
+
+  const header = (
+    <View style={styles.header}>
+      {bannerShown ? <InterestBannerComponent navigateToInterest={() => void navigateToInterest()} /> : null}
+      {userId !== null ? (
+        <Pressable onPress={openSearch} style={styles.searchField} accessibilityRole="search" accessibilityLabel={t('searchText')}>
+          <SearchIcon width={hs(20)} height={hs(20)} color={palette.colors.primaryC11} />
+          <Text style={styles.searchText}>{t('searchText')}</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.guestRow}>
+          <Pressable onPress={openSearch} style={styles.searchSquare} accessibilityRole="button" accessibilityLabel="Search courses">
+            <SearchIcon width={hs(20)} height={hs(20)} color={palette.colors.primaryC11} />
+          </Pressable>
+          <AuthButton onClickSignUP={() => replaceRoot('LoginStack', { screen: 'Login' })} />
+        </View>
+      )}
+      <View style={styles.tabRow} accessibilityRole="tablist">
+        <TabChoice label={t('allCourses')} selected={tab === 'ALL_COURSES'} onPress={() => setTab('ALL_COURSES')} />
+        <TabChoice label={t('favouritesText')} selected={tab === 'FAVORITE'} onPress={() => setTab('FAVORITE')} heart />
+      </View>
+      {tab === 'ALL_COURSES' ? (
+        <>
+          <View style={styles.chips}>
+            {COURSE_CHIPS.map(({ labelKey, Icon, value }) => (
+              <TabButton key={value} isActive={chip === value} Icon={Icon} text={t(labelKey)} onPress={() => setChip(value)} />
+            ))}
+          </View>
+          {ongoing.length > 0 ? (
+            <>
+              <Text style={styles.heading} accessibilityRole="header">
+                {t('recentLessons')}
+              </Text>
+              <RecentSlider screen="Course" />
+            </>
+          ) : null}
+          {showsInterestHeading(HomeStore.interestCourses, chip) ? (
+            <Text style={styles.interestText} accessibilityRole="header">
+              {t('interestText')}
+            </Text>
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
 
   return (
     <View style={styles.page} testID="courses-tab">
       <MyStatusBar backgroundColor={palette.bgColors.primaryG5} barStyle={themeName} />
-      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-        {bannerShown ? <InterestBannerComponent navigateToInterest={() => void navigateToInterest()} /> : null}
-        {userId !== null ? (
-          <Pressable onPress={openSearch} style={styles.searchField} accessibilityRole="search" accessibilityLabel={t('searchText')}>
-            <SearchIcon width={hs(20)} height={hs(20)} color={palette.colors.primaryC11} />
-            <Text style={styles.searchText}>{t('searchText')}</Text>
-          </Pressable>
-        ) : (
-          <View style={styles.guestRow}>
-            <Pressable onPress={openSearch} style={styles.searchSquare} accessibilityRole="button" accessibilityLabel="Search courses">
-              <SearchIcon width={hs(20)} height={hs(20)} color={palette.colors.primaryC11} />
-            </Pressable>
-            <AuthButton onClickSignUP={() => replaceRoot('LoginStack', { screen: 'Login' })} />
-          </View>
-        )}
-        <View style={styles.tabRow} accessibilityRole="tablist">
-          <TabChoice label={t('allCourses')} selected={tab === 'ALL_COURSES'} onPress={() => setTab('ALL_COURSES')} />
-          <TabChoice label={t('favouritesText')} selected={tab === 'FAVORITE'} onPress={() => setTab('FAVORITE')} heart />
-        </View>
-        {tab === 'ALL_COURSES' ? (
-          <>
-            <View style={styles.chips}>
-              {COURSE_CHIPS.map(({ labelKey, Icon, value }) => (
-                <TabButton key={value} isActive={chip === value} Icon={Icon} text={t(labelKey)} onPress={() => setChip(value)} />
-              ))}
-            </View>
-            {ongoing.length > 0 ? (
-              <>
-                <Text style={styles.heading} accessibilityRole="header">
-                  {t('recentLessons')}
-                </Text>
-                <RecentSlider screen="Course" />
-              </>
-            ) : null}
-            {showsInterestHeading(HomeStore.interestCourses, chip) ? (
-              <Text style={styles.interestText} accessibilityRole="header">
-                {t('interestText')}
-              </Text>
-            ) : null}
-            {groups.map(({ group, horizontal }, index) => (
-              <View key={`${group.courseTypeName}-${index}`}>
-                <View style={styles.headingInset}>
-                  <CourseTypeHeading
-                    heading={group.courseTypeName}
-                    screen="Course"
-                    tab={group.courseTypeName}
-                    subTab={chip}
-                    navigation={() => setChip(group.courseTypeName)}
-                  />
-                </View>
-                <CourseList
-                  courses={group.courses}
-                  RedirectOnCourseDetail={RedirectOnCourseDetail}
-                  shadowStyle={homeCardShadow}
-                  typeOfCourse={group.courseTypeName}
-                  horizontal={horizontal}
-                />
-              </View>
-            ))}
-          </>
-        ) : (
-          <FavCourseList setTab={setTab} />
-        )}
-        <NetworkAlertModal show={sheetShown} onRetry={fetchOnRetry} onCloseClick={() => setSheetShown(false)} />
-      </ScrollView>
+      <SectionList<PageRow, PageSection>
+        sections={sections}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={header}
+        ListFooterComponent={tab === 'FAVORITE' && favourites.length === 0 ? <FavCoursesEmpty setTab={setTab} /> : null}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.content}
+      />
+      <NetworkAlertModal show={sheetShown} onRetry={fetchOnRetry} onCloseClick={closeSheet} onSwipeClose={closeSheet} />
     </View>
   );
+}
+
+type PageRow =
+  | { kind: 'strip'; courses: CourseItem[]; type: string }
+  | { kind: 'course'; course: CourseItem; type: string }
+  | { kind: 'favourite'; course: FavCourse };
+
+interface PageSection {
+  key: string;
+  group: CourseGroup | null;
+  data: PageRow[];
+}
+
+function rowKey(row: PageRow, index: number): string {
+  if (row.kind === 'strip') return `strip-${row.type}`;
+  if (row.kind === 'course') return `course-${row.type}-${row.course.courseID}-${index}`;
+  return favKeyOf(row.course, index);
 }
 
 interface TabChoiceProps {
@@ -221,7 +295,7 @@ function TabChoice({ label, selected, onPress, heart }: TabChoiceProps) {
       style={[styles.tab, selected && styles.tabSelected]}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled: selected }}
+      aria-selected={selected}
     >
       {heart ? <HeartIcon width={hs(16)} height={hs(14)} fill={palette.colors.primaryC11} /> : null}
       <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]}>{label}</Text>
@@ -233,7 +307,8 @@ export default observer(CourseScreen);
 
 const useStyles = createThemedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.bgColors.primaryG5 },
-  content: { paddingBottom: vs(24), gap: vs(12) },
+  content: { paddingBottom: vs(24) },
+  header: { gap: vs(12), paddingBottom: vs(12) },
   searchField: {
     alignSelf: 'center',
     width: hs(366),
@@ -274,5 +349,5 @@ const useStyles = createThemedStyles((palette) => ({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: hs(8), paddingHorizontal: hs(24) },
   heading: { paddingHorizontal: hs(24), ...openSans('600'), fontSize: ms(16), color: palette.colors.primaryC22 },
   interestText: { paddingHorizontal: hs(24), ...openSans('600'), fontSize: ms(16), lineHeight: ms(24), color: palette.colors.primaryC22 },
-  headingInset: { paddingHorizontal: hs(24) },
+  headingInset: { paddingHorizontal: hs(24), paddingTop: vs(12) },
 }));

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
+import { useSingleFlight } from '../../../components/useSingleFlight';
+import { useWhileFocused } from '../../../components/useWhileFocused';
 import type { TabScreenProps } from '../../../navigation/types';
 import type { FavCourse, RecordId } from '../../../services/records';
 import { Storage } from '../../../storage/Storage';
@@ -22,8 +24,17 @@ export interface FavCourseListProps {
 
 type Navigation = TabScreenProps<'Courses'>['navigation'];
 
-/** Opens a course after its event is logged; the favourites and the tab share it. */
-export async function openCourse(navigation: Pick<Navigation, 'navigate'>, courseId: RecordId, name: string, type: string) {
+/**
+ * Opens a course after its event is logged; the favourites and the tab share it. The
+ * opening goes through `whileFocused`, so a late event never moves a tab the user has left.
+ */
+export async function openCourse(
+  navigation: Pick<Navigation, 'navigate'>,
+  courseId: RecordId,
+  name: string,
+  type: string,
+  whileFocused: (act: () => void) => void = (act) => act(),
+) {
   await logEvent('courses', {
     screen_name: 'course_screen',
     name,
@@ -31,54 +42,58 @@ export async function openCourse(navigation: Pick<Navigation, 'navigate'>, cours
     deviceId: Storage.getString('deviceId'),
     userId: Storage.getString('@UserID'),
   });
-  navigation.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId } });
+  whileFocused(() => navigation.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId } }));
 }
 
-const keyOf = (course: FavCourse, index: number) => `${course.courseID}-${index}`;
+export const favKeyOf = (course: FavCourse, index: number) => `fav-${course.courseID}-${index}`;
 
-/** The favourite courses, one card per course, or an invitation back to All Courses. */
-export const FavCourseList = observer(function FavCourseList({ setTab }: FavCourseListProps) {
-  const { t } = useTranslation();
+/**
+ * One favourite course, a row of the courses tab's list. The tab's page is one virtualised
+ * list, so the favourites are its rows rather than a list of their own.
+ */
+export const FavCourseRow = observer(function FavCourseRow({ course }: { course: FavCourse }) {
   const styles = useStyles();
   const navigation = useNavigation<Navigation>();
-  const list = HomeStore.favCourses;
-
-  if (list.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <EmptyStatePicture width={hs(140.49)} height={vs(137)} />
-        <Text style={styles.emptyTitle} accessibilityRole="header">
-          {t('noFavorite')}
-        </Text>
-        <Text style={styles.emptyText}>{t('favoriteText')}</Text>
-        <Pressable
-          onPress={() => setTab('ALL_COURSES')}
-          style={({ pressed }) => [styles.explore, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel={t('exploreCourses')}
-        >
-          <Text style={styles.exploreLabel}>{t('exploreCourses')}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-
+  const singleFlight = useSingleFlight();
+  const whileFocused = useWhileFocused();
   return (
-    <View style={styles.list}>
-      {list.map((course, index) => (
-        <CourseCardFav
-          key={keyOf(course, index)}
-          course={course}
-          onPress={() => void openCourse(navigation, course.courseID, course.name, 'fav_course')}
-          onLikeLesson={(id) => void HomeStore.onPressLikeOnCourseScreen(id)}
-        />
-      ))}
+    <View style={styles.row}>
+      <CourseCardFav
+        course={course}
+        onPress={() =>
+          void singleFlight(() => openCourse(navigation, course.courseID, course.name, 'fav_course', whileFocused))
+        }
+        onLikeLesson={(id) => void HomeStore.onPressLikeOnCourseScreen(id)}
+      />
     </View>
   );
 });
 
+/** With no favourites: an invitation back to All Courses. */
+export function FavCoursesEmpty({ setTab }: FavCourseListProps) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <View style={styles.empty}>
+      <EmptyStatePicture width={hs(140.49)} height={vs(137)} />
+      <Text style={styles.emptyTitle} accessibilityRole="header">
+        {t('noFavorite')}
+      </Text>
+      <Text style={styles.emptyText}>{t('favoriteText')}</Text>
+      <Pressable
+        onPress={() => setTab('ALL_COURSES')}
+        style={({ pressed }) => [styles.explore, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={t('exploreCourses')}
+      >
+        <Text style={styles.exploreLabel}>{t('exploreCourses')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const useStyles = createThemedStyles((palette) => ({
-  list: { gap: vs(12), paddingVertical: vs(12) },
+  row: { paddingTop: vs(12) },
   empty: { alignItems: 'center', marginTop: vs(120), gap: vs(10), paddingHorizontal: hs(32) },
   emptyTitle: { ...openSans('700'), fontSize: ms(18), color: palette.colors.primaryC11, textAlign: 'center' },
   emptyText: { ...openSans('400'), fontSize: ms(14), color: palette.colors.primaryC37, textAlign: 'center' },

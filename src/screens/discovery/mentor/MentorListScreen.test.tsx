@@ -62,12 +62,18 @@ function openList() {
   );
 }
 
+/** Waits for the list; the searches counted from then on are the user's. */
+async function listShown() {
+  await screen.findByText('Alina Roy');
+  searches = [];
+}
+
 const names = () => screen.queryAllByRole('header').map((h) => h.props.children).filter((n) => typeof n === 'string' && n !== 'Mentors');
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search Mentors'), text);
 
 it('typing quickly runs one search for the trimmed text, a second after the last key', async () => {
   openList();
-  await screen.findByText('Alina Roy');
+  await listShown();
   expect(getAll).toHaveBeenCalledWith(10000);
   type(' a');
   type(' al');
@@ -98,9 +104,26 @@ it('blanks only show the search result, which is everyone once it ran; the cross
   expect(names()).toEqual(['Alina Roy', 'Bob Stone', 'Cara Diaz']);
 });
 
+it('a new visit does not show the last visit\'s result while its first search waits', async () => {
+  const first = openList();
+  await listShown();
+  type('cara');
+  act(() => jest.advanceTimersByTime(1000));
+  expect(names()).toEqual(['Cara Diaz']);
+  first.unmount();
+
+  openList();
+  await screen.findByText('Alina Roy');
+  expect(getAll).toHaveBeenCalledTimes(1);
+  type('b');
+  expect(names()).toEqual(['Alina Roy', 'Bob Stone', 'Cara Diaz']);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(names()).toEqual(['Bob Stone']);
+});
+
 it('a search still pending when the screen closes never runs', async () => {
   const { unmount } = openList();
-  await screen.findByText('Alina Roy');
+  await listShown();
   type('bob');
   unmount();
   act(() => jest.advanceTimersByTime(2000));

@@ -7,6 +7,8 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { Header } from '../../../components/Header';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
+import { useSingleFlight } from '../../../components/useSingleFlight';
+import { useWhileFocused } from '../../../components/useWhileFocused';
 import type { ProfileStackScreenProps } from '../../../navigation/types';
 import { orientation } from '../../../platform/orientation';
 import type { MentorItem, RecordId } from '../../../services/records';
@@ -40,9 +42,12 @@ function MentorListScreen() {
   const navigation = useNavigation<Props['navigation']>();
   const [searchText, setSearchText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const singleFlight = useSingleFlight();
+  const whileFocused = useWhileFocused();
 
   useEffect(() => {
     orientation.lockToPortrait().catch(() => undefined);
+    MentorStore.startSearchAfresh();
     void MentorStore.fetchMentorListData();
     void logEvent('screen_view', { screen_class: 'Mentor List', screen_name: 'Mentor List' });
     return () => {
@@ -67,16 +72,17 @@ function MentorListScreen() {
     }, SEARCH_PAUSE_MS);
   };
 
-  const showMentor = async (id: RecordId, name: string) => {
-    const userId = Storage.getString('@UserID');
-    await logEvent('mentor_profile', {
-      screen_name: 'mentor_list_screen',
-      name,
-      deviceId: Storage.getString('deviceId'),
-      userId,
+  const showMentor = (id: RecordId, name: string) =>
+    singleFlight(async () => {
+      const userId = Storage.getString('@UserID');
+      await logEvent('mentor_profile', {
+        screen_name: 'mentor_list_screen',
+        name,
+        deviceId: Storage.getString('deviceId'),
+        userId,
+      });
+      whileFocused(() => navigation.navigate('MentorsProfile', { userID: userId, guideID: id }));
     });
-    navigation.navigate('MentorsProfile', { userID: userId, guideID: id });
-  };
 
   const renderItem: ListRenderItem<MentorItem> = ({ item }) => (
     <MentorListCard mentor={item} showMentor={(id, name) => void showMentor(id, name)} />

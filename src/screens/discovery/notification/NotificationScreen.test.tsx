@@ -1,6 +1,8 @@
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
+import { BottomSheet } from '../../../components/sheets/BottomSheet';
 import { setupI18n } from '../../../locales/i18n';
 import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
 import { systemAlert } from '../../../platform/alert';
@@ -20,14 +22,14 @@ setupI18n();
 const alerts = systemAlert as unknown as AlertQueueDriver & { dialogs: AlertQueue };
 const reachability = networkState as unknown as NetworkStateDriver;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const localText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+// The server's form: UTC without a zone designator.
+const serverText = (d: Date) => d.toISOString().slice(0, 19);
 const daysAgo = (n: number) => {
   const d = new Date();
   d.setDate(d.getDate() - n);
-  return localText(d);
+  return serverText(d);
 };
+const CONFIRMED = { success: true, data: true, message: 'Notification marked as read' };
 
 const item = (ID: number, NotificationMessage: string, ReceivedDateTime: string, NotificationRead = false): NotificationItem => ({
   ID,
@@ -90,8 +92,41 @@ it('groups by day and marks a card read only once the server confirms', async ()
   fireEvent.press(card());
   expect(markRead).toHaveBeenCalledWith(2);
   expect(card()).toHaveStyle({ backgroundColor: '#FFFFFF' });
-  await act(async () => confirm(true));
+  await act(async () => confirm(CONFIRMED));
   expect(card()).toHaveStyle({ backgroundColor: '#F2E8DF' });
+});
+
+it('200 notifications draw only their first cards, in one list', async () => {
+  signIn(true);
+  getAll.mockResolvedValue(Array.from({ length: 200 }, (_, i) => item(i + 1, `Message ${i + 1}`, daysAgo(i % 3))));
+  openNotifications();
+  await screen.findByText('Today');
+  const drawn = screen.queryAllByRole('button', { name: /^Title \d+\./ }).length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(60);
+  expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
+});
+
+it('a refused read mark leaves the card unread and says so', async () => {
+  signIn(true);
+  getAll.mockResolvedValue([item(1, 'Hello', daysAgo(0))]);
+  markRead.mockResolvedValue({ success: false, data: null, message: 'Notification not found' });
+  openNotifications();
+  const card = () => screen.getByRole('button', { name: /^Title 1\./ });
+  fireEvent.press(await screen.findByRole('button', { name: /^Title 1\./ }));
+  await screen.findByText('Something went wrong');
+  expect(card()).toHaveStyle({ backgroundColor: '#FFFFFF' });
+});
+
+it('the network sheet closes on a swipe down as on its close button', async () => {
+  signIn(true);
+  reachability.setConnected(false);
+  openNotifications();
+  await screen.findByText('Connection Error');
+  const sheet = screen.UNSAFE_getAllByType(BottomSheet).find((s) => s.props.accessibilityLabel === 'Connection Error');
+  expect(sheet?.props.swipeDirection).toBe('down');
+  act(() => sheet?.props.onSwipeComplete());
+  await waitFor(() => expect(screen.queryByText('Connection Error')).toBeNull());
 });
 
 it.each([

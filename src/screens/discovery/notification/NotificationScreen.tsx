@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
 import { APIAlertModal } from '../../../components/APIAlertModal';
 import { Header } from '../../../components/Header';
@@ -41,7 +41,13 @@ const LOADING_COLORS = ['#F8E8DD', '#F5F0ED', '#F8E8DD'] as const;
 
 const emptyGroups = (): NotificationGroups => ({ todaysNotification: [], yesterdaysNotification: [], olderNotification: [] });
 
-const SECTIONS: { key: keyof NotificationGroups; group: NotificationGroup; title: string }[] = [
+interface Section {
+  key: keyof NotificationGroups;
+  group: NotificationGroup;
+  title: string;
+}
+
+const SECTIONS: Section[] = [
   { key: 'todaysNotification', group: 'today', title: 'Today' },
   { key: 'yesterdaysNotification', group: 'yesterday', title: 'Yesterday' },
   { key: 'olderNotification', group: 'older', title: 'Older' },
@@ -51,6 +57,8 @@ const SECTIONS: { key: keyof NotificationGroups; group: NotificationGroup; title
 export function NotificationLoadingCard() {
   return <LinearGradient colors={LOADING_COLORS} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.loadingCard} />;
 }
+
+const isConfirmed = (reply: unknown): boolean => (reply as { success?: unknown } | null | undefined)?.success === true;
 
 /** The home tab lies in HomeStack as `HomeTab`; popTo returns to it instead of pushing another. */
 function goHome(navigation: Navigation) {
@@ -114,8 +122,9 @@ export default function NotificationScreen() {
   useEffect(() => {
     mounted.current = true;
     const stopReachability = networkState.addListener((isConnected) => {
-      connected.current = isConnected;
-      if (!isConnected) setNetworkSheet(true);
+      // Not yet known is not offline here: only a report of no connection opens the sheet.
+      connected.current = isConnected !== false;
+      if (isConnected === false) setNetworkSheet(true);
     });
     orientation.lockToPortrait().catch(() => undefined);
     // After the listener's first report, so an offline start counts as offline.
@@ -140,7 +149,9 @@ export default function NotificationScreen() {
       return;
     }
     try {
-      await NotificationController.markNotificationasRead(id);
+      const reply = await NotificationController.markNotificationasRead(id);
+      // A refusal leaves the card unread: only the server's yes marks it.
+      if (!isConfirmed(reply)) throw new Error('The read mark was refused');
       if (!mounted.current) return;
       setGroups((g) => ({
         todaysNotification: markRead(g.todaysNotification, id),
@@ -159,6 +170,12 @@ export default function NotificationScreen() {
     void markAsRead(item.ID);
     for (const route of notificationRoutes(item.NotificationMessage, item.NotificationInfo)) follow(navigation, route);
   };
+  // The cards are memoised: they get one press handler for the screen's life.
+  const latestNavigateTo = useRef(NavigateTo);
+  useEffect(() => {
+    latestNavigateTo.current = NavigateTo;
+  });
+  const onCardPress = useCallback((item: NotificationItem) => latestNavigateTo.current(item), []);
 
   const closeSheets = () => {
     setNetworkSheet(false);
@@ -167,48 +184,77 @@ export default function NotificationScreen() {
 
   const empty = notifications.length === 0 || !switchOn;
 
+  // One virtualised list for the page: a long list draws its first screen like a short one.
+  const sections = useMemo<SectionListData<NotificationItem, Section>[]>(
+    () => (loaded && switchOn ? SECTIONS.filter(({ key }) => groups[key].length > 0).map((s) => ({ ...s, data: groups[s.key] })) : []),
+    [loaded, switchOn, groups],
+  );
+
+  const renderItem = useCallback<SectionListRenderItem<NotificationItem, Section>>(
+    ({ item, section }) => (
+      <NotificationCard item={item} label={timeLabel(item.ReceivedDateTime, section.group, now)} onPress={onCardPress} />
+    ),
+    [now, onCardPress],
+  );
+
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor={PAGE} barStyle="light" />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Header headerNav={handleBackButtonClick} headerText="Notification" />
-        {!loaded ? (
-          <View style={styles.list} accessibilityLabel="Loading notifications">
-            {Array.from({ length: PLACEHOLDERS }, (_, i) => (
-              <NotificationLoadingCard key={i} />
-            ))}
-          </View>
-        ) : null}
-        {loaded && switchOn
-          ? SECTIONS.filter(({ key }) => groups[key].length > 0).map(({ key, group, title }) => (
-              <View key={key} style={styles.list}>
-                <Text style={styles.sectionTitle} accessibilityRole="header">
-                  {title}
-                </Text>
-                {groups[key].map((item) => (
-                  <NotificationCard key={item.ID} item={item} label={timeLabel(item.ReceivedDateTime, group, now)} onPress={NavigateTo} />
+      <SectionList
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        sections={sections}
+        keyExtractor={keyOfItem}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        ItemSeparatorComponent={CardGap}
+        ListHeaderComponent={
+          <>
+            <Header headerNav={handleBackButtonClick} headerText="Notification" />
+            {!loaded ? (
+              <View style={styles.list} accessibilityLabel="Loading notifications">
+                {Array.from({ length: PLACEHOLDERS }, (_, i) => (
+                  <NotificationLoadingCard key={i} />
                 ))}
               </View>
-            ))
-          : null}
-        {loaded && empty ? (
-          <View style={styles.empty}>
-            <IonIcon name="notifications-off-outline" size={hs(96)} color={INK} />
-            <Text style={styles.emptyTitle} accessibilityRole="header">
-              No notification yet!
-            </Text>
-            <Text style={styles.emptyText}>
-              {switchOn
-                ? 'Any notification will appear here'
-                : 'Please turn on the notification in the profile section to receive the notification'}
-            </Text>
-          </View>
-        ) : null}
-      </ScrollView>
-      <NetworkAlertModal show={networkSheet} onRetry={() => void init()} onCloseClick={closeSheets} />
+            ) : null}
+          </>
+        }
+        ListFooterComponent={
+          loaded && empty ? (
+            <View style={styles.empty}>
+              <IonIcon name="notifications-off-outline" size={hs(96)} color={INK} />
+              <Text style={styles.emptyTitle} accessibilityRole="header">
+                No notification yet!
+              </Text>
+              <Text style={styles.emptyText}>
+                {switchOn
+                  ? 'Any notification will appear here'
+                  : 'Please turn on the notification in the profile section to receive the notification'}
+              </Text>
+            </View>
+          ) : null
+        }
+      />
+      <NetworkAlertModal show={networkSheet} onRetry={() => void init()} onCloseClick={closeSheets} onSwipeClose={closeSheets} />
       <APIAlertModal show={errorSheet} onRetry={() => void init()} />
     </View>
   );
+}
+
+const keyOfItem = (item: NotificationItem, index: number) => `${String(item.ID)}-${index}`;
+
+function renderSectionHeader({ section }: { section: SectionListData<NotificationItem, Section> }) {
+  return (
+    <Text style={styles.sectionTitle} accessibilityRole="header">
+      {section.title}
+    </Text>
+  );
+}
+
+function CardGap() {
+  return <View style={styles.gap} />;
 }
 
 interface CardProps {
@@ -217,7 +263,7 @@ interface CardProps {
   onPress: (item: NotificationItem) => void;
 }
 
-function NotificationCard({ item, label, onPress }: CardProps) {
+const NotificationCard = memo(function NotificationCard({ item, label, onPress }: CardProps) {
   const message = firstLineBreak(item.NotificationMessage);
   return (
     <Pressable
@@ -232,20 +278,24 @@ function NotificationCard({ item, label, onPress }: CardProps) {
       <Text style={styles.cardTime}>{label}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
   content: { paddingBottom: vs(24) },
   list: { alignItems: 'center', gap: vs(12), marginTop: vs(12) },
+  gap: { height: vs(12) },
   sectionTitle: {
     alignSelf: 'stretch',
     paddingHorizontal: hs(24),
+    marginTop: vs(12),
+    marginBottom: vs(12),
     ...openSans('700'),
     fontSize: ms(16),
     color: INK,
   },
   card: {
+    alignSelf: 'center',
     width: hs(366),
     minHeight: vs(105),
     borderRadius: ms(12),

@@ -6,10 +6,10 @@ import type { NotificationItem } from '../../../services/records';
 
 import {
   firstLineBreak,
-  formatTimeByOffset,
   groupNotifications,
   markRead,
   notificationRoutes,
+  receivedAt,
   timeLabel,
   type NotificationGroup,
 } from './notificationTime';
@@ -17,35 +17,41 @@ import {
 // 5 March 2024, 14:07 on the device's clock (UTC+05:30).
 const NOW = new Date(2024, 2, 5, 14, 7, 0);
 
-describe('formatTimeByOffset', () => {
+describe('receivedAt', () => {
   it.each([
-    ['with the device offset the shifts cancel', '2024-03-05T14:07:59', 330, '2024-03-05 14:07'],
-    ['no offset gives the UTC text of the local time', '2024-03-05T14:07:59', 0, '2024-03-05 08:37'],
-    ['a negative offset moves back across midnight', '2024-03-05T05:00:00', -60, '2024-03-04 22:30'],
-    ['empty text', '', 330, ''],
-    ['missing text', undefined, 330, ''],
-    ['unreadable text', 'yesterday at noon', 330, ''],
-    ['a month that does not exist', '2024-13-05T14:07:00', 330, ''],
-  ])('%s', (_case, text, offset, expected) => {
-    expect(formatTimeByOffset(text, offset)).toBe(expected);
+    ['no zone designator is UTC', '2024-03-05T08:37:59', '2024-03-05T08:37:59.000Z'],
+    ['a Z', '2024-03-05T08:37:59Z', '2024-03-05T08:37:59.000Z'],
+    ['an offset east of UTC', '2024-03-05T14:07:59+05:30', '2024-03-05T08:37:59.000Z'],
+    ['an offset west of UTC', '2024-03-05T03:37:59-0500', '2024-03-05T08:37:59.000Z'],
+    ['fractions of a second', '2024-03-05T08:37:59.5', '2024-03-05T08:37:59.500Z'],
+    ['no seconds', '2024-03-05 08:37', '2024-03-05T08:37:00.000Z'],
+  ])('%s', (_case, text, iso) => {
+    expect(receivedAt(text)?.toISOString()).toBe(iso);
   });
+
+  it.each([[''], [undefined], ['yesterday at noon'], ['2024-13-05T14:07:00'], ['2024-02-30T10:00:00'], ['2024-03-05T25:00:00']])(
+    'unreadable: %s',
+    (text) => expect(receivedAt(text)).toBeNull(),
+  );
 });
 
+// The server sends UTC; the device (UTC+05:30) groups and labels on its own clock, so a
+// notice at ten past midnight here is still the day before in UTC.
 describe('grouping and labels', () => {
-  const at = (text: string) => text;
   it.each<[string, string, NotificationGroup, string]>([
-    ['ten past midnight today', at('2024-03-05T00:10:00'), 'today', '13h 57m ago'],
-    ['the current minute', at('2024-03-05T14:07:30'), 'today', 'Just now'],
-    ['61 minutes ago', at('2024-03-05T13:06:00'), 'today', '1h 1m ago'],
-    ['exactly two hours ago', at('2024-03-05T12:07:00'), 'today', '2h 0m ago'],
-    ['later today, shown as a distance', at('2024-03-05T14:12:00'), 'today', '5m ago'],
-    ['late yesterday', at('2024-03-04T23:50:00'), 'yesterday', '11:50 PM'],
-    ['yesterday morning', at('2024-03-04T09:05:00'), 'yesterday', '9:05 AM'],
-    ['yesterday just after midnight', at('2024-03-04T00:05:00'), 'yesterday', '12:05 AM'],
-    ['three days ago at this time', at('2024-03-02T14:07:00'), 'older', '3 days ago'],
-    ['under 48 hours', at('2024-03-03T23:00:00'), 'older', '1 day ago'],
-    ['a future day is clamped, never negative', at('2024-03-07T14:07:00'), 'older', '0 day ago'],
-    ['unreadable', at('soon'), 'older', ''],
+    ['ten past midnight today', '2024-03-04T18:40:00', 'today', '13h 57m ago'],
+    ['the current minute', '2024-03-05T08:37:30', 'today', 'Just now'],
+    ['one minute ago', '2024-03-05T08:36:00', 'today', '1m ago'],
+    ['61 minutes ago', '2024-03-05T07:36:00', 'today', '1h 1m ago'],
+    ['exactly two hours ago', '2024-03-05T06:37:00', 'today', '2h 0m ago'],
+    ['later today, shown as a distance', '2024-03-05T08:42:00', 'today', '5m ago'],
+    ['late yesterday', '2024-03-04T18:20:00', 'yesterday', '11:50 PM'],
+    ['yesterday morning', '2024-03-04T03:35:00', 'yesterday', '9:05 AM'],
+    ['yesterday just after midnight', '2024-03-03T18:35:00', 'yesterday', '12:05 AM'],
+    ['three days ago at this time', '2024-03-02T08:37:00', 'older', '3 days ago'],
+    ['under 48 hours', '2024-03-03T17:30:00', 'older', '1 day ago'],
+    ['a future day is clamped, never negative', '2024-03-07T08:37:00', 'older', '0 day ago'],
+    ['unreadable', 'soon', 'older', ''],
   ])('%s', (_case, received, group, label) => {
     const item = { ID: 1, ReceivedDateTime: received } as NotificationItem;
     const groups = groupNotifications([item], NOW);
@@ -61,7 +67,7 @@ describe('grouping and labels', () => {
   });
 
   it('keeps the reply order inside each group', () => {
-    const list = ['2024-03-05T09:00:00', '2024-03-01T09:00:00', '2024-03-05T13:00:00', '2024-03-04T09:00:00'].map(
+    const list = ['2024-03-05T03:30:00', '2024-03-01T03:30:00', '2024-03-05T07:30:00', '2024-03-04T03:30:00'].map(
       (ReceivedDateTime, i) => ({ ID: i + 1, ReceivedDateTime }) as NotificationItem,
     );
     const groups = groupNotifications(list, NOW);

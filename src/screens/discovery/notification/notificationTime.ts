@@ -3,48 +3,39 @@ import type { NotificationItem } from '../../../services/records';
 const MINUTE = 60_000;
 const DAY = 86_400_000;
 
-/** "YYYY-MM-DDTHH:MM:SS" (or "YYYY-MM-DD HH:MM") read as the device's local time; null when unreadable. */
-export function parseLocal(text: string | null | undefined): Date | null {
+/**
+ * The server's "YYYY-MM-DDTHH:MM:SS" as the instant it names. The server keeps UTC, so a
+ * time without a zone designator is UTC; one with "Z" or an offset is read with it. Null
+ * when the text is not a real date and time.
+ */
+export function receivedAt(text: string | null | undefined): Date | null {
   if (typeof text !== 'string') return null;
-  const m = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?/.exec(text.trim());
+  const m = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i.exec(text.trim());
   if (!m) return null;
-  const [year, month, day, hour, minute, second] = m.slice(1).map((part) => Number(part ?? 0));
-  const date = new Date(year, month - 1, day, hour, minute, second);
+  const [year, month, day, hour, minute, second] = m.slice(1, 7).map((part) => Number(part ?? 0));
+  const millis = Number((m[7] ?? '').padEnd(3, '0'));
+  const zone = m[8];
+  const utc = Date.UTC(year, month - 1, day, hour, minute, second, millis);
+  const check = new Date(utc);
   // Rolled-over fields (month 13, hour 25) mean the text was not a real date and time.
-  if (Number.isNaN(date.getTime()) || date.getMonth() !== month - 1 || date.getDate() !== day || date.getHours() !== hour) {
+  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day || check.getUTCHours() !== hour || minute > 59 || second > 59) {
     return null;
   }
-  return date;
+  if (!zone || zone.toUpperCase() === 'Z') return check;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4)));
+  return new Date(utc - offsetMinutes * MINUTE);
 }
-
-/**
- * The text's date and time on the device's clock, moved forward by `offset` minutes, given
- * back as UTC "YYYY-MM-DD HH:MM". With the device's own UTC offset the two shifts cancel.
- * A missing or unreadable text gives "".
- */
-export function formatTimeByOffset(text: string | null | undefined, offset: number): string {
-  if (!text) return '';
-  const date = parseLocal(text);
-  if (!date) return '';
-  date.setMinutes(date.getMinutes() + offset);
-  if (Number.isNaN(date.getTime())) return '';
-  return date.toISOString().replace('T', ' ').slice(0, 16);
-}
-
-/** The device's current UTC offset in minutes (east of UTC is positive). */
-export const deviceUtcOffset = (): number => -new Date().getTimezoneOffset();
-
-export const convertToLocalTime = (text: string | null | undefined): string =>
-  formatTimeByOffset(text, deviceUtcOffset());
 
 export type NotificationGroup = 'today' | 'yesterday' | 'older';
 
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
-/** Today, yesterday (by calendar date), else older; an unreadable time is older. */
+/** Today, yesterday (by the device's calendar date), else older; an unreadable time is older. */
 export function groupOf(receivedDateTime: string | null | undefined, now: Date): NotificationGroup {
-  const at = parseLocal(receivedDateTime);
+  const at = receivedAt(receivedDateTime);
   if (!at) return 'older';
   if (sameDay(at, now)) return 'today';
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
@@ -88,9 +79,9 @@ export function getDaysString(at: Date, now: Date): string {
   return days > 1 ? `${days} days ago` : `${days} day ago`;
 }
 
-/** The card's time label for its group; "" when the time cannot be read. */
+/** The card's time label for its group, on the device's clock; "" when the time cannot be read. */
 export function timeLabel(receivedDateTime: string | null | undefined, group: NotificationGroup, now: Date): string {
-  const at = parseLocal(convertToLocalTime(receivedDateTime));
+  const at = receivedAt(receivedDateTime);
   if (!at) return '';
   if (group === 'today') return getMinAndHourDiffString(at, now);
   if (group === 'yesterday') return getTimeStringFromDate(at);

@@ -125,12 +125,14 @@ it('a term and a category combine with the text, and a later text keeps them', a
   expect(forType).toHaveBeenLastCalledWith('ALL', 'calm', '101', 'MINDFULNESS');
   expect(events('course_search_recommended')[0].params).toMatchObject({ query: 'MINDFULNESS' });
   expect(screen.getByRole('button', { name: 'Mindfulness' })).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Mindfulness', selected: true })).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Life' }));
   await act(async () => undefined);
   expect(forType).toHaveBeenLastCalledWith('Zuvi in Life', 'calm', '101', 'MINDFULNESS');
   expect(events('course_search_category')[0].params).toMatchObject({ query: 'Zuvi in Life' });
   expect(screen.getByRole('button', { name: 'Life' })).toBeDisabled();
+  expect(screen.getAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel)).toEqual(['Mindfulness', 'Life']);
 
   type('calmer');
   await pause();

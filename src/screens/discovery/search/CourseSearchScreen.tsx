@@ -105,7 +105,7 @@ export default function CourseSearchScreen() {
                     style={[styles.chip, active && styles.chipActive]}
                     accessibilityRole="button"
                     accessibilityLabel={chipLabel(term)}
-                    accessibilityState={{ selected: active, disabled: active }}
+                    aria-selected={active}
                   >
                     <Text style={[styles.chipLabel, active && styles.chipLabelActive]}>{chipLabel(term)}</Text>
                   </Pressable>

@@ -9,12 +9,14 @@ import { NotificationSuccess } from './notificationPictures';
 export interface NotificationSuccessModalProps {
   show: boolean;
   onClick: () => void;
+  /** The back key (and the browser's Back) closes it as Close does. */
+  onBack?: () => void;
 }
 
-/** Confirms a broadcast; only its Close button closes it. */
-export function NotificationSuccessModal({ show, onClick }: NotificationSuccessModalProps) {
+/** Confirms a broadcast; Close or the back key closes it, a tap beside it does not. */
+export function NotificationSuccessModal({ show, onClick, onBack }: NotificationSuccessModalProps) {
   return (
-    <BottomSheet show={show} animationInTiming={600} backdropOpacity={0.3} accessibilityLabel="Success">
+    <BottomSheet show={show} onBackButtonPress={onBack} animationInTiming={600} backdropOpacity={0.3} accessibilityLabel="Success">
       <View style={styles.sheet}>
         <NotificationSuccess size={hs(96)} />
         <Text style={styles.title} accessibilityRole="header">

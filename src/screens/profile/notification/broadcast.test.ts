@@ -1,4 +1,4 @@
-import { broadcastParts, buildDeepLink, checkBroadcast, type BroadcastTopic } from './broadcast';
+import { broadcastParts, buildDeepLink, checkBroadcast, type BroadcastTopic, pictureFileName } from './broadcast';
 
 const picture = { uri: 'file:///cache/cropped.jpg', name: '7.jpeg', type: 'image/jpeg' };
 
@@ -37,5 +37,17 @@ describe('checkBroadcast', () => {
     [{ heading: '  ', subHeading: ' ', topic: 'Course', targetId: '3' }, ['', '', '', '']],
   ] as const)('%p', (fields, expected) => {
     expect(Object.values(checkBroadcast(fields))).toEqual(expected);
+  });
+});
+
+describe('pictureFileName', () => {
+  it.each([
+    ['iOS keeps the picker\'s name but says JPEG', 'ios', 'IMG_0042.HEIC', '102', 'IMG_0042.jpeg'],
+    ['iOS, a name without an extension', 'ios', 'holiday', '102', 'holiday.jpeg'],
+    ['iOS without a name', 'ios', null, '102', '102.jpeg'],
+    ['Android takes the user id', 'android', 'IMG_0042.png', '102', '102.jpeg'],
+    ['the web takes the user id', 'web', 'tiny.png', '102', '102.jpeg'],
+  ])('%s', (_case, platform, pickerName, userId, expected) => {
+    expect(pictureFileName(platform, pickerName, userId)).toBe(expected);
   });
 });

@@ -13,6 +13,16 @@ export function buildDeepLink(topic: BroadcastTopic, targetId: string): string {
   return `${linkPrefix[topic]}${targetId}`;
 }
 
+/**
+ * The picture part's file name. The picker always hands over a JPEG, so the name says so:
+ * on iOS the picker's own name with its extension made ".jpeg", elsewhere (or without a
+ * name) the user id followed by ".jpeg".
+ */
+export function pictureFileName(platform: string, pickerName: string | null, userId: string | null): string {
+  const stem = platform === 'ios' && pickerName ? pickerName.replace(/\.[^./]*$/, '') : '';
+  return `${stem || String(userId)}.jpeg`;
+}
+
 export interface BroadcastFields {
   heading: string;
   subHeading: string;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { BreathingPattern } from '../../../services/records';
@@ -7,11 +7,15 @@ import { openSans } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/themeRuntime';
 import { moderateScale } from '../../../utils/Metrics';
 
-import { breathingGeometry, type BreathingPlayerState } from './breathingRules';
+import { breathingGeometry } from './breathingRules';
 
 export interface BreathingAnimationProps {
   audio: Pick<BreathingPattern, 'breathInDuration' | 'breathHoldDuration' | 'breathOutDuration'>;
-  playerState: BreathingPlayerState | undefined;
+  /**
+   * How many times the player has changed to playing. Counted where the player's reports
+   * arrive: a repeat reports ready then playing at once, which one render would merge.
+   */
+  starts: number;
 }
 
 export type BreathPhase = 'In' | 'Hold' | 'Out';
@@ -21,22 +25,21 @@ const geometry = breathingGeometry(Dimensions.get('window').width);
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const breathEasing = Easing.inOut(Easing.ease);
 const seconds = (value: number) => Math.max(0, Number(value) || 0) * 1000;
+// Radii between which the label passes from the page onto the circle ("Hold" is the widest word).
+const LABEL_ON_PAGE = moderateScale(24);
+const LABEL_ON_CIRCLE = moderateScale(56);
 
 /** The breath circle that grows, holds inside a closing ring and shrinks, once per start of playback. */
-export function BreathingAnimation({ audio, playerState }: BreathingAnimationProps) {
+export function BreathingAnimation({ audio, starts }: BreathingAnimationProps) {
   const { palette } = useTheme();
   const [radius] = useState(() => new Animated.Value(10));
   const [hold] = useState(() => new Animated.Value(0));
   const [phase, setPhase] = useState<BreathPhase>('In');
   // Each change of the player to playing starts a cycle, the first one included.
-  const [seenState, setSeenState] = useState<BreathingPlayerState | undefined>(undefined);
   const [cycleNumber, setCycleNumber] = useState(0);
-  if (playerState !== seenState) {
-    setSeenState(playerState);
-    if (playerState === 'playing') {
-      setPhase('In');
-      setCycleNumber((n) => n + 1);
-    }
+  if (starts !== cycleNumber) {
+    setCycleNumber(starts);
+    setPhase('In');
   }
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const cycle = useRef(0);
@@ -82,6 +85,17 @@ export function BreathingAnimation({ audio, playerState }: BreathingAnimationPro
     () => hold.interpolate({ inputRange: [0, 1], outputRange: [geometry.circumference, 0] }),
     [hold],
   );
+  // The label sits on the page while the circle is smaller than the word, and on the
+  // circle once it has grown past it: it takes the colour that reads on what lies beneath.
+  const labelColor = useMemo(
+    () =>
+      radius.interpolate({
+        inputRange: [0, LABEL_ON_PAGE, LABEL_ON_CIRCLE, LABEL_ON_CIRCLE + 1],
+        outputRange: [palette.colors.primaryC11, palette.colors.primaryC11, palette.colors.primaryC6, palette.colors.primaryC6],
+        extrapolate: 'clamp',
+      }),
+    [radius, palette],
+  );
   const { side, circumference } = geometry;
   const centre = side / 2;
 
@@ -111,9 +125,9 @@ export function BreathingAnimation({ audio, playerState }: BreathingAnimationPro
         ) : null}
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-        <Text style={[styles.label, { color: palette.colors.primaryC6 }]} accessibilityLiveRegion="polite">
+        <Animated.Text style={[styles.label, { color: labelColor }]} accessibilityLiveRegion="polite">
           {phase}
-        </Text>
+        </Animated.Text>
       </View>
     </View>
   );

@@ -18,7 +18,8 @@ export default function BreathingExerciseScreen() {
   const sounds = params.sounds;
   const { name: themeName, palette } = useTheme();
   const styles = useStyles();
-  const [playerState, setPlayerState] = useState<BreathingPlayerState | undefined>(undefined);
+  const [starts, setStarts] = useState(0);
+  const playerState = useRef<BreathingPlayerState | undefined>(undefined);
   const { track, isAlive } = useExercisePlayer();
 
   const handleBackButtonClick = useExerciseBack();
@@ -39,7 +40,9 @@ export default function BreathingExerciseScreen() {
 
   useEffect(() => {
     const stopState = audioPlayer.addEventListener('playback-state', ({ state }) => {
-      setPlayerState((current) => playerStateFor(state, current));
+      const next = playerStateFor(state, playerState.current);
+      if (next === 'playing' && playerState.current !== 'playing') setStarts((n) => n + 1);
+      playerState.current = next;
     });
     const handleAppStateChange = (next: string) => {
       if (next === 'background') latestBack.current();
@@ -56,7 +59,7 @@ export default function BreathingExerciseScreen() {
       <MyStatusBar barStyle={themeName} />
       <Header headerNav={handleBackButtonClick} headerText="Breathing Exercise" color={palette.colors.primaryC11} />
       <View style={styles.stage}>
-        <BreathingAnimation audio={sounds} playerState={playerState} />
+        <BreathingAnimation audio={sounds} starts={starts} />
       </View>
     </View>
   );

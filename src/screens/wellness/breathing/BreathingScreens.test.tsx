@@ -131,6 +131,19 @@ describe('BreathingExerciseScreen', () => {
     expect(screen.getByText('In')).toBeTruthy();
   });
 
+  it('breathes again at every repeat of the track', async () => {
+    await openExercise();
+    for (let repeat = 0; repeat < 2; repeat++) {
+      await act(async () => jest.advanceTimersByTime(14_100));
+      expect(screen.getByText('Out')).toBeTruthy();
+      // The player reports ready and playing together when the track starts over.
+      await act(async () => player.finishTrack());
+      expect(screen.getByText('In')).toBeTruthy();
+    }
+    await act(async () => jest.advanceTimersByTime(4100));
+    expect(screen.getByText('Hold')).toBeTruthy();
+  });
+
 
   it.each<[string, (nav: ReturnType<typeof renderBreathing>) => unknown, string[]]>([
     ['the page going to the background', () => appStateListeners.forEach((l) => l('background')), ['HomeTab', 'Breathing']],

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../../../components/Header';
@@ -19,9 +19,10 @@ import { startNewEntry } from './addNew';
 import { CalendarComponent } from './calendar/CalendarComponent';
 import { AverageMoodCard } from './chart/AverageMoodCard';
 import { JournalChart } from './chart/JournalChart';
-import { getLocalDateTime } from './journalHelpers';
-import { JournalStore } from './JournalStore';
+import { getLocalDateTime } from '../../../store/journalHelpers';
+import { JournalStore } from '../../../store/JournalStore';
 import { JournalList } from './list/JournalList';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 type Props = HomeStackScreenProps<'Journal'>;
 
@@ -38,6 +39,8 @@ function Journal() {
   const dayBeforeOpening = useRef<string | null>(today);
   // A new calendar each opening, so it shows the current month again.
   const [opening, setOpening] = useState(0);
+  // The calendar is built after the first frame, which shows the page's frame at once.
+  const drawn = useAfterFirstFrame();
 
   useEffect(() => {
     void logEvent('screen_view', { screen_class: 'JournalScreen', screen_name: 'JournalScreen' });
@@ -75,47 +78,53 @@ function Journal() {
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor={palette.bgColors.primaryG5} barStyle={themeName} />
-      <ScrollView bounces={false} contentContainerStyle={[styles.content, { paddingBottom: bottom + vs(64) }]}>
-        <Header headerText="Mood Journal" headerNav={() => navigation.goBack()} color={palette.colors.primaryC11} />
-        <JournalChart />
-        <AverageMoodCard />
-        <View style={styles.actions}>
-          <Pressable onPress={onAddNew} style={styles.action} accessibilityRole="button" accessibilityLabel="Add New">
-            <View style={styles.badge}>
-              <AddIcon size={hs(20)} />
+      <JournalList
+        bottomSpace={bottom + vs(64)}
+        header={
+          <>
+            <Header headerText="Mood Journal" headerNav={() => navigation.goBack()} color={palette.colors.primaryC11} />
+            <JournalChart />
+            <AverageMoodCard />
+            <View style={styles.actions}>
+              <Pressable onPress={onAddNew} style={styles.action} accessibilityRole="button" accessibilityLabel="Add New">
+                <View style={styles.badge}>
+                  <AddIcon size={hs(20)} />
+                </View>
+                <Text style={styles.actionText}>Add New</Text>
+              </Pressable>
+              <Pressable
+                onPress={onSelectDate}
+                style={styles.action}
+                accessibilityRole="button"
+                accessibilityLabel={selectedDay ? `Select Date, ${selectedDay}` : 'Select Date'}
+              >
+                <View style={styles.badge}>
+                  <MaterialCommunityIcon name="calendar-month" size={hs(20)} color="#164E5A" />
+                </View>
+                <View>
+                  <Text style={styles.smallText}>Select Date</Text>
+                  {selectedDay ? (
+                    <Text style={styles.actionText} testID="selected-day">
+                      {selectedDay}
+                    </Text>
+                  ) : null}
+                </View>
+              </Pressable>
             </View>
-            <Text style={styles.actionText}>Add New</Text>
-          </Pressable>
-          <Pressable
-            onPress={onSelectDate}
-            style={styles.action}
-            accessibilityRole="button"
-            accessibilityLabel={selectedDay ? `Select Date, ${selectedDay}` : 'Select Date'}
-          >
-            <View style={styles.badge}>
-              <MaterialCommunityIcon name="calendar-month" size={hs(20)} color="#164E5A" />
-            </View>
-            <View>
-              <Text style={styles.smallText}>Select Date</Text>
-              {selectedDay ? (
-                <Text style={styles.actionText} testID="selected-day">
-                  {selectedDay}
-                </Text>
-              ) : null}
-            </View>
-          </Pressable>
-        </View>
-        <JournalList />
-      </ScrollView>
-      <CalendarComponent
-        key={opening}
-        show={calendarVisible}
-        selectedDay={selectedDay}
-        onDayPress={setSelectedDay}
-        onModalOkClick={onOk}
-        onModalCancelClick={onCancel}
-        dateListObj={JournalStore.dateListObj}
+          </>
+        }
       />
+      {drawn ? (
+        <CalendarComponent
+          key={opening}
+          show={calendarVisible}
+          selectedDay={selectedDay}
+          onDayPress={setSelectedDay}
+          onModalOkClick={onOk}
+          onModalCancelClick={onCancel}
+          dateListObj={JournalStore.dateListObj}
+        />
+      ) : null}
     </View>
   );
 }
@@ -124,7 +133,6 @@ export default observer(Journal);
 
 const useStyles = createThemedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.bgColors.primaryG5 },
-  content: { alignItems: 'center', gap: vs(16) },
   actions: { width: hs(370), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   action: { flexDirection: 'row', alignItems: 'center', gap: hs(8) },
   badge: {

@@ -116,6 +116,18 @@ describe('Submit', () => {
     expect(save).toHaveBeenCalledWith('Angry', '', null);
     await act(async () => answer({ success: true }));
   });
+  it('a reply that ends after "Meditate Again" shows its toast and leaves the meditation where it is', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    save.mockImplementation(() => new Promise((r) => (answer = r)));
+    const nav = await openFeedback();
+    await press('Happy');
+    await press('Submit');
+    await press('Meditate Again');
+    act(() => nav.navigate('HomeStack', { screen: 'MeditationExercise' }));
+    await act(async () => answer({ success: true }));
+    expect(toasts).toEqual([{ type: 'ZuviSuccess', text1: 'Feedback saved successfully.' }]);
+    expect(routeNames(nav)).toEqual(['HomeTab', 'Meditation', 'MeditationExercise']);
+  });
 });
 
 describe('moods and ways out', () => {

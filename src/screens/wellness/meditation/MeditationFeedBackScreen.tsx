@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Header, MyStatusBar } from '../../../components';
 import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
+import { useSingleFlight } from '../../../components/useSingleFlight';
+import { useWhileFocused } from '../../../components/useWhileFocused';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { MeditationExerciseController } from '../../../services/MeditationExerciseController';
 import type { FeedbackMood as Mood } from '../../../services/records';
@@ -24,7 +26,8 @@ export default function MeditationFeedBackScreen() {
   const [mood, setMood] = useState<Mood | ''>('');
   const [text, setText] = useState('');
   const [userId] = useState(() => Storage.getString('@UserID'));
-  const sending = useRef(false);
+  const once = useSingleFlight();
+  const whileFocused = useWhileFocused();
 
   const handleBackButtonClick = () => {
     navigation.goBack();
@@ -40,20 +43,19 @@ export default function MeditationFeedBackScreen() {
       return;
     }
     // A second press while the first is on its way sends nothing more.
-    if (sending.current) return;
-    sending.current = true;
-    let reply: unknown;
-    let failed = false;
-    try {
-      reply = await MeditationExerciseController.saveFeedBack(mood, text, userId);
-    } catch {
-      failed = true;
-    } finally {
-      sending.current = false;
-    }
-    const outcome = feedbackOutcome(reply, failed);
-    if (outcome.toast) presentToast(outcome.toast, outcome.text);
-    if (outcome.goHome) navigation.popTo('HomeTab');
+    await once(async () => {
+      let reply: unknown;
+      let failed = false;
+      try {
+        reply = await MeditationExerciseController.saveFeedBack(mood, text, userId);
+      } catch {
+        failed = true;
+      }
+      const outcome = feedbackOutcome(reply, failed);
+      if (outcome.toast) presentToast(outcome.toast, outcome.text);
+      // A late reply must not pull the user out of a meditation started again meanwhile.
+      if (outcome.goHome) whileFocused(() => navigation.popTo('HomeTab'));
+    });
   };
 
   return (

@@ -6,8 +6,9 @@ import { BottomSheet } from '../../../../components/sheets/BottomSheet';
 import { fontFamilies, openSans } from '../../../../theme/fonts';
 import { createThemedStyles } from '../../../../theme/themeRuntime';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
-import type { DayMark } from '../JournalStore';
+import type { JournalDays } from '../../../../store/JournalStore';
 
+import { calendarMarks } from './calendarMarks';
 import { CustomHeader } from './CustomHeader';
 
 export interface CalendarComponentProps {
@@ -16,17 +17,10 @@ export interface CalendarComponentProps {
   onDayPress: (day: string) => void;
   onModalOkClick: () => void;
   onModalCancelClick: () => void;
-  dateListObj: Record<string, DayMark>;
+  dateListObj: JournalDays;
 }
 
 const BACKGROUND = '#013F4D';
-
-const selectedMark = {
-  customStyles: {
-    container: { backgroundColor: '#FFFFFF' },
-    text: { color: '#164E5A', fontWeight: '400' as const, fontFamily: fontFamilies.regular },
-  },
-};
 
 const calendarTheme = {
   calendarBackground: BACKGROUND,
@@ -41,10 +35,7 @@ const calendarTheme = {
 export function CalendarComponent({ show, selectedDay, onDayPress, onModalOkClick, onModalCancelClick, dateListObj }: CalendarComponentProps) {
   const styles = useStyles();
   // The selected day's mark replaces the entry mark of the same day.
-  const marks = useMemo(
-    () => (selectedDay ? { ...dateListObj, [selectedDay]: selectedMark } : dateListObj),
-    [dateListObj, selectedDay],
-  );
+  const marks = useMemo(() => calendarMarks(dateListObj, selectedDay), [dateListObj, selectedDay]);
   return (
     <BottomSheet show={show} backdropOpacity={0.3} animationInTiming={300} animationOutTiming={300} sheetStyle={styles.frame} accessibilityLabel="Calendar">
       <View style={styles.panel}>

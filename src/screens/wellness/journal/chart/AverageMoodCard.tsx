@@ -6,8 +6,8 @@ import { openSans } from '../../../../theme/fonts';
 import { createThemedStyles } from '../../../../theme/themeRuntime';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
 import { MoodAnimation } from '../components/MoodAnimation';
-import type { JournalPeriodIndex } from '../journalHelpers';
-import { JournalStore } from '../JournalStore';
+import type { JournalPeriodIndex } from '../../../../store/journalHelpers';
+import { JournalStore } from '../../../../store/JournalStore';
 
 import { averageSentence } from './averageSentence';
 import { cardShadow } from './cardShadow';

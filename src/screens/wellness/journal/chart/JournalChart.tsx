@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 
 import { createThemedStyles } from '../../../../theme/themeRuntime';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
-import type { JournalPeriodIndex } from '../journalHelpers';
-import { JournalStore } from '../JournalStore';
+import type { JournalPeriodIndex } from '../../../../store/journalHelpers';
+import { JournalStore } from '../../../../store/JournalStore';
 
 import { EmojiLineChart } from './EmojiLineChart';
 import { JournalGraphShimmer } from './JournalGraphShimmer';
 import { JournalPeriodCard } from './JournalPeriodCard';
 import { cardShadow } from './cardShadow';
+import { useAfterFirstFrame } from '../useAfterFirstFrame';
 
 const loaders: Record<JournalPeriodIndex, () => Promise<void>> = {
   0: () => JournalStore.getJournalChartForThisWeek(),
@@ -19,6 +20,8 @@ const loaders: Record<JournalPeriodIndex, () => Promise<void>> = {
 /** "Your Mood": seven days of moods with a period menu. */
 export const JournalChart = observer(function JournalChart() {
   const styles = useStyles();
+  // The chart is drawn from the second frame: the screen's first frame shows its placeholder.
+  const drawn = useAfterFirstFrame();
   return (
     <JournalPeriodCard
       title="Your Mood"
@@ -27,7 +30,7 @@ export const JournalChart = observer(function JournalChart() {
       loaders={loaders}
       style={styles.card}
     >
-      {JournalStore.isLoadingGraph ? (
+      {!drawn || JournalStore.isLoadingGraph ? (
         <JournalGraphShimmer />
       ) : (
         <EmojiLineChart data={JournalStore.graphData} weekDay={JournalStore.weekNames} />

@@ -6,7 +6,7 @@ import { MaterialCommunityIcon } from '../../../../components/icons/MaterialComm
 import { openSans } from '../../../../theme/fonts';
 import { createThemedStyles, useTheme } from '../../../../theme/themeRuntime';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
-import { averageMoodFilterList, type JournalPeriodIndex } from '../journalHelpers';
+import { averageMoodFilterList, type JournalPeriodIndex } from '../../../../store/journalHelpers';
 
 export interface JournalChartMoodHeaderProps {
   title: string;

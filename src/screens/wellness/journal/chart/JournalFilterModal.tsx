@@ -5,7 +5,7 @@ import { BottomSheet } from '../../../../components/sheets/BottomSheet';
 import { openSans } from '../../../../theme/fonts';
 import { createThemedStyles, useTheme } from '../../../../theme/themeRuntime';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
-import { averageMoodFilterList, type JournalPeriodIndex } from '../journalHelpers';
+import { averageMoodFilterList, type JournalPeriodIndex } from '../../../../store/journalHelpers';
 
 export interface JournalFilterModalProps {
   showFilter: boolean;

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Storage } from '../../../../storage/Storage';
 import { logEvent } from '../../../../utils/logEvent';
-import type { JournalPeriodIndex } from '../journalHelpers';
+import type { JournalPeriodIndex } from '../../../../store/journalHelpers';
 
 import { JournalChartMoodHeader } from './JournalChartMoodHeader';
 import { JournalFilterModal } from './JournalFilterModal';

@@ -16,8 +16,9 @@ export const CHART = {
   insetSide: 10,
 } as const;
 
-/** Labels of the mood scale by mood id; 0 has none. */
-export const moodEmojis = ['', '😤', '😭', '😔', '🙂', '😇'] as const;
+/** Sizes of the mood faces: the scale's ticks and the day markers. */
+export const TICK_FACE = 20;
+export const MARK_FACE = 16;
 
 const STEP = (CHART.lineHeight - CHART.insetTop - CHART.insetBottom) / 4;
 

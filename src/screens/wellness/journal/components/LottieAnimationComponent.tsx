@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { DrawnIconProps } from '../../../../components/icons';
-import { horizontalScale as hs } from '../../../../utils/Metrics';
-import { JournalStore } from '../JournalStore';
+import { horizontalScale as hs, verticalScale as vs } from '../../../../utils/Metrics';
+import { JournalStore } from '../../../../store/JournalStore';
 
 import { MoodAnimation } from './MoodAnimation';
 
@@ -11,15 +11,16 @@ export interface LottieAnimationComponentProps {
   mood: number;
   selectedMood: boolean;
   Icon: ComponentType<DrawnIconProps>;
-  /** Read out for the button. */
+  /** The mood's name, shown under the face and read out for the button. */
   label: string;
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 const SMALL = hs(48);
 const LARGE = hs(88);
 
 /** A mood button: grows and plays its face once when chosen, shrinks to the still face otherwise. */
-export function LottieAnimationComponent({ mood, selectedMood, Icon, label }: LottieAnimationComponentProps) {
+export function LottieAnimationComponent({ mood, selectedMood, Icon, label, labelStyle }: LottieAnimationComponentProps) {
   const [play, setPlay] = useState(false);
   const [edge] = useState(() => new Animated.Value(SMALL));
   const [faceScale] = useState(() => Animated.divide(edge, LARGE));
@@ -59,12 +60,14 @@ export function LottieAnimationComponent({ mood, selectedMood, Icon, label }: Lo
           <Icon size={SMALL} />
         )}
       </Animated.View>
+      {/* Inside the press area: the word answers a tap like the face above it. */}
+      <Text style={labelStyle}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  press: { alignItems: 'center', justifyContent: 'center' },
+  press: { alignItems: 'center', justifyContent: 'center', gap: vs(4) },
   box: { alignItems: 'center', justifyContent: 'center' },
   face: { width: LARGE, height: LARGE },
 });

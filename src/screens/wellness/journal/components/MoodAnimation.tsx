@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { AngryIcon, GreatIcon, HappyIcon, OkIcon, SadIcon, type DrawnIconProps } from '../../../../components/icons';
-import { getMoodById, type MoodAnimationName } from '../journalHelpers';
+import { getLottieSourceByMood, type MoodAnimationName } from '../../../../store/journalHelpers';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -33,7 +33,7 @@ const motion: Record<MoodAnimationName, { scale: number[]; rotate: string[]; lif
 
 /** A mood's face that moves: once, or round and round, or still until asked to play. */
 export function MoodAnimation({ mood, autoPlay = true, loop = true, size }: MoodAnimationProps) {
-  const name = getMoodById(mood) as MoodAnimationName | undefined;
+  const name = getLottieSourceByMood(mood);
   const [t] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

@@ -19,6 +19,8 @@ export function NoteEditor({ value, onChangeText, placeholder, readOnly = false 
       value={value}
       onChangeText={onChangeText}
       editable={!readOnly}
+      // Opening the note step is asking to write.
+      autoFocus={!readOnly}
       multiline
       placeholder={placeholder}
       placeholderTextColor="#CCCCCC"

@@ -5,8 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 import { openSans } from '../../../../theme/fonts';
 import { createThemedStyles } from '../../../../theme/themeRuntime';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
-import { combinedElementIds, combinedMoodDesc, moodDesc, moodReasons, showStrings } from '../journalHelpers';
-import { JournalStore } from '../JournalStore';
+import { combinedElementIds, combinedMoodDesc, moodDesc, moodReasons, showStrings } from '../../../../store/journalHelpers';
+import { JournalStore } from '../../../../store/JournalStore';
 
 import { JournalChip } from './JournalChip';
 

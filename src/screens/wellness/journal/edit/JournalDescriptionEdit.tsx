@@ -9,7 +9,7 @@ import { JournalFeelingComponent } from '../components/JournalFeelingComponent';
 import { NoteEditor } from '../components/NoteEditor';
 import { StepButton } from '../components/StepButton';
 import { StepPage } from '../components/StepPage';
-import { JournalStore } from '../JournalStore';
+import { JournalStore } from '../../../../store/JournalStore';
 
 import { useEditStepExit } from './useEditStepExit';
 

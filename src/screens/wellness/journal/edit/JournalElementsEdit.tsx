@@ -8,7 +8,7 @@ import { ElementsStepContent } from '../components/ElementsStepContent';
 import { StepButton } from '../components/StepButton';
 import { StepPage } from '../components/StepPage';
 import { convertDateFormat, nothingChanged } from '../flowRules';
-import { JournalStore } from '../JournalStore';
+import { JournalStore } from '../../../../store/JournalStore';
 
 import { useEditStepExit } from './useEditStepExit';
 

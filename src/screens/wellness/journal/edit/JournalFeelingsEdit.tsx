@@ -8,7 +8,7 @@ import { FeelingChoice } from '../components/choiceRows';
 import { JournalFeelingComponent } from '../components/JournalFeelingComponent';
 import { StepButton } from '../components/StepButton';
 import { StepPage } from '../components/StepPage';
-import { JournalStore } from '../JournalStore';
+import { JournalStore } from '../../../../store/JournalStore';
 
 import { useEditStepExit } from './useEditStepExit';
 

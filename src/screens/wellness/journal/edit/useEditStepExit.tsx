@@ -5,7 +5,7 @@ import { useFocusedBackHandler } from '../../../../components/useFocusedBackHand
 import { logEvent } from '../../../../utils/logEvent';
 import { UnsavedAlert } from '../components/UnsavedAlert';
 import { hasUnsavedChange, restoreEditStep, type EditStep } from '../flowRules';
-import { JournalStore } from '../JournalStore';
+import { JournalStore } from '../../../../store/JournalStore';
 
 /**
  * Leaving an edit step: its screen view, the back key and back arrow, and the unsaved-change

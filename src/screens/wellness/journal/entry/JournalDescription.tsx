@@ -11,7 +11,7 @@ import { NoteEditor } from '../components/NoteEditor';
 import { StepButton } from '../components/StepButton';
 import { StepPage } from '../components/StepPage';
 import { undoCreationStep } from '../flowRules';
-import { JournalStore } from '../JournalStore';
+import { JournalStore } from '../../../../store/JournalStore';
 
 type Props = HomeStackScreenProps<'JournalDescription'>;
 

@@ -11,8 +11,8 @@ import { ElementsStepContent } from '../components/ElementsStepContent';
 import { StepButton } from '../components/StepButton';
 import { StepPage } from '../components/StepPage';
 import { undoCreationStep } from '../flowRules';
-import { getLocalDateTime } from '../journalHelpers';
-import { JournalStore } from '../JournalStore';
+import { getLocalDateTime } from '../../../../store/journalHelpers';
+import { JournalStore } from '../../../../store/JournalStore';
 
 type Props = HomeStackScreenProps<'JournalElements'>;
 

@@ -12,7 +12,7 @@ import { JournalFeelingComponent } from '../components/JournalFeelingComponent';
 import { StepButton } from '../components/StepButton';
 import { StepPage } from '../components/StepPage';
 import { undoCreationStep } from '../flowRules';
-import { JournalStore } from '../JournalStore';
+import { JournalStore } from '../../../../store/JournalStore';
 
 type Props = HomeStackScreenProps<'JournalFeelings'>;
 

@@ -14,8 +14,8 @@ import { moodFaces } from '../components/MoodAnimation';
 import { StepButton } from '../components/StepButton';
 import { StepPage } from '../components/StepPage';
 import { undoCreationStep } from '../flowRules';
-import { moodArrayObj } from '../journalHelpers';
-import { JournalStore } from '../JournalStore';
+import { moodArrayObj } from '../../../../store/journalHelpers';
+import { JournalStore } from '../../../../store/JournalStore';
 
 type Props = HomeStackScreenProps<'JournalMood'>;
 
@@ -46,15 +46,14 @@ function JournalMood() {
       <Text style={styles.question}>{t('HowFeeling')}</Text>
       <View style={[styles.moods, entry.moodId !== null && styles.moodsChosen]} accessibilityRole="radiogroup">
         {moodArrayObj.map((row) => (
-          <View key={row.id} style={styles.mood}>
-            <LottieAnimationComponent
-              mood={row.id}
-              selectedMood={row.id === entry.moodId}
-              Icon={moodFaces[row.srcLottie]}
-              label={row.mood}
-            />
-            <Text style={styles.moodName}>{row.mood}</Text>
-          </View>
+          <LottieAnimationComponent
+            key={row.id}
+            mood={row.id}
+            selectedMood={row.id === entry.moodId}
+            Icon={moodFaces[row.srcLottie]}
+            label={row.mood}
+            labelStyle={styles.moodName}
+          />
         ))}
       </View>
     </StepPage>
@@ -68,6 +67,5 @@ const useStyles = createThemedStyles((palette) => ({
   question: { ...openSans('600'), fontSize: ms(18), color: palette.colors.primaryC11, textAlign: 'center' },
   moods: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   moodsChosen: { height: hs(88) + vs(24) },
-  mood: { alignItems: 'center', gap: vs(4) },
   moodName: { ...openSans('600'), fontSize: ms(12), color: palette.colors.primaryC11 },
 }));

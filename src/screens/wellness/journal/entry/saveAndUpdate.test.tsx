@@ -7,7 +7,7 @@ import { renderRouteTree } from '../../../../navigation/testing/renderRouteTree'
 import type { JournalEntry } from '../../../../services/records';
 import { UserJournalController } from '../../../../services/UserJournalController';
 import JournalElementsEdit from '../edit/JournalElementsEdit';
-import { JournalStore } from '../JournalStore';
+import { JournalStore } from '../../../../store/JournalStore';
 
 import JournalElements from './JournalElements';
 

@@ -7,6 +7,7 @@ import { Dimensions, Platform, Pressable, Text, View } from 'react-native';
 import { DeleteJournal, EditJournal } from '../../../../components/icons';
 import { MaterialCommunityIcon } from '../../../../components/icons/MaterialCommunityIcon';
 import { BottomSheet } from '../../../../components/sheets/BottomSheet';
+import { useSingleFlight } from '../../../../components/useSingleFlight';
 import type { HomeStackParamList } from '../../../../navigation/types';
 import type { JournalEntry } from '../../../../services/records/journal';
 import { Storage } from '../../../../storage/Storage';
@@ -17,8 +18,8 @@ import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from 
 import { presentToast } from '../../../../utils/toast';
 import { AlertModal } from '../components/AlertModal';
 import { MoodAnimation } from '../components/MoodAnimation';
-import { getMoodById } from '../journalHelpers';
-import { JournalStore } from '../JournalStore';
+import { getMoodById } from '../../../../store/journalHelpers';
+import { JournalStore } from '../../../../store/JournalStore';
 
 import { cardBox } from './cardLook';
 
@@ -40,6 +41,7 @@ export const JournalCard = observer(function JournalCard({ item }: { item: Journ
   const [anchor, setAnchor] = useState({ top: 0, x: 0 });
   const [alertModal, setAlertModal] = useState(false);
   const pendingDelete = useRef(false);
+  const once = useSingleFlight();
   const buttonRef = useRef<View>(null);
   const buttonX = useRef(0);
 
@@ -77,12 +79,13 @@ export const JournalCard = observer(function JournalCard({ item }: { item: Journ
     setAlertModal(true);
   };
 
-  const onClickDelete = async () => {
-    const deleted = await JournalStore.deleteJournal(item.journalId);
-    if (deleted) presentToast('ZuviSuccess', t('JournalDeleted'));
-    else presentToast('ZuviError', t('deleteFailed'));
-    setAlertModal(false);
-  };
+  const onClickDelete = () =>
+    once(async () => {
+      const deleted = await JournalStore.deleteJournal(item.journalId);
+      if (deleted) presentToast('ZuviSuccess', t('JournalDeleted'));
+      else presentToast('ZuviError', t('deleteFailed'));
+      setAlertModal(false);
+    });
 
   const right = menuRight(anchor.x, Dimensions.get('window').width, Platform.OS);
 

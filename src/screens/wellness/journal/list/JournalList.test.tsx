@@ -5,7 +5,7 @@ import { setupI18n } from '../../../../locales/i18n';
 import { renderRouteTree } from '../../../../navigation/testing/renderRouteTree';
 import type { JournalEntry } from '../../../../services/records';
 import { UserJournalController } from '../../../../services/UserJournalController';
-import { JournalStore } from '../JournalStore';
+import { JournalStore } from '../../../../store/JournalStore';
 
 import { JournalList } from './JournalList';
 
@@ -44,6 +44,15 @@ describe('the day list', () => {
     expect(screen.queryAllByRole('button', { name: /^Open entry of/ })).toHaveLength(expected.cards);
   });
 
+  it('draws a long day as it scrolls into view, not every card at once', () => {
+    const many = Array.from({ length: 200 }, (_, i) => entry(i + 1, 1 + (i % 5), i % 2 ? 'note' : ''));
+    show({ journalList: many });
+    const drawn = screen.queryAllByRole('button', { name: /^Open entry of/ }).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+    expect(screen.getByRole('button', { name: 'Open entry of 1:00 AM' })).toBeTruthy();
+  });
+
   it('a card reads its mood and shows the note only when there is one', () => {
     show({ journalList: [entry(1, 3, ''), entry(2, 4, 'Walked to work')] });
     expect(screen.getByText('You were Feeling Ok')).toBeTruthy();
@@ -80,7 +89,9 @@ describe('the day list', () => {
     act(() => jest.advanceTimersByTime(500));
     remove.mockResolvedValueOnce({ success: true, message: '', data: true });
     askDelete();
+    // A second press while the first delete runs sends nothing.
     await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm Delete' }));
       fireEvent.press(screen.getByRole('button', { name: 'Confirm Delete' }));
     });
     expect(screen.getByText('No Journal Yet!')).toBeTruthy();

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { JournalEntry } from '../../../../services/records';
+import { JournalStore } from '../../../../store/JournalStore';
 import { createThemedStyles } from '../../../../theme/themeRuntime';
 import { horizontalScale as hs, verticalScale as vs } from '../../../../utils/Metrics';
-import { JournalStore } from '../JournalStore';
 
 import { JournalCard } from './JournalCard';
 import { JournalCardShimmer } from './JournalCardShimmer';
@@ -12,33 +14,62 @@ import { NoJournalCard } from './NoJournalCard';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
-/** The loaded day's entries: placeholders while loading, the empty card for an empty day. */
-export const JournalList = observer(function JournalList() {
+export interface JournalListProps {
+  /** The rest of the page above the entries; it scrolls with them. */
+  header?: ReactElement;
+  /** Space below the last entry. */
+  bottomSpace?: number;
+}
+
+const keyOf = (entry: JournalEntry, index: number) => String(entry.journalId ?? `at-${index}`);
+const renderCard = ({ item }: { item: JournalEntry }) => <JournalCard item={item} />;
+
+/**
+ * The page's one scrolling list: the page above as its header, then the loaded day's
+ * entries, drawn as they scroll into view. While the day loads, placeholders stand in;
+ * an empty day shows the empty card; a reply without a list shows neither.
+ */
+export const JournalList = observer(function JournalList({ header, bottomSpace = 0 }: JournalListProps) {
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   const { isLoading, journalList } = JournalStore;
+  const entries = isLoading || !journalList ? [] : journalList;
+
+  let empty: ReactElement | null = null;
   if (isLoading) {
-    return (
+    empty = (
       <View style={styles.placeholders}>
         {PLACEHOLDERS.map((k) => (
           <JournalCardShimmer key={k} />
         ))}
       </View>
     );
+  } else if (journalList) {
+    empty = <NoJournalCard />;
   }
-  if (!journalList) return null;
-  if (journalList.length === 0) return <NoJournalCard />;
-  // One day's entries inside the page's own scroll view: a nested virtualised list would fight it.
+
   return (
-    <View style={[styles.list, { paddingBottom: bottom }]}>
-      {journalList.map((entry, index) => (
-        <JournalCard key={String(entry.journalId ?? `at-${index}`)} item={entry} />
-      ))}
-    </View>
+    <FlatList
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      ListHeaderComponent={header ? <View style={styles.header}>{header}</View> : null}
+      ListEmptyComponent={empty}
+      ListFooterComponent={<View style={{ height: bottom + bottomSpace }} />}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      testID="journal-page"
+    />
   );
 });
 
+function Separator() {
+  return <View style={{ height: vs(8) }} />;
+}
+
 const useStyles = createThemedStyles(() => ({
+  content: { alignItems: 'center', paddingHorizontal: hs(2) },
+  header: { alignSelf: 'stretch', alignItems: 'center', gap: vs(16), marginBottom: vs(16) + 2 },
   placeholders: { alignItems: 'center', justifyContent: 'flex-start', gap: vs(8) },
-  list: { alignItems: 'center', gap: vs(8), paddingTop: 2, paddingHorizontal: hs(2) },
 }));

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { HomeStackScreenProps } from '../../../../navigation/types';
 import { NoteEditor } from '../components/NoteEditor';
-import { JournalStore } from '../JournalStore';
+import { JournalStore } from '../../../../store/JournalStore';
 
 import { PreviewFrame } from './previewParts';
 

@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../../../navigation/types';
 import { ChosenElements, ChosenFeelings, NoteBox, useChoiceStyles } from '../components/choiceRows';
-import { JournalStore } from '../JournalStore';
+import { JournalStore } from '../../../../store/JournalStore';
 
 import { PreviewFrame } from './previewParts';
 

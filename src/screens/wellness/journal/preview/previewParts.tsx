@@ -3,6 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
+import { useSingleFlight } from '../../../../components/useSingleFlight';
+import { useWhileFocused } from '../../../../components/useWhileFocused';
 import type { HomeStackScreenProps } from '../../../../navigation/types';
 import type { JournalEntry } from '../../../../services/records/journal';
 import { openSans } from '../../../../theme/fonts';
@@ -12,8 +14,8 @@ import { presentToast } from '../../../../utils/toast';
 import { AlertModal } from '../components/AlertModal';
 import { JournalFeelingComponent } from '../components/JournalFeelingComponent';
 import { StepPage } from '../components/StepPage';
-import { formateEditDate } from '../journalHelpers';
-import { JournalStore } from '../JournalStore';
+import { formateEditDate } from '../../../../store/journalHelpers';
+import { JournalStore } from '../../../../store/JournalStore';
 
 type Nav = HomeStackScreenProps<'JournalPreview'>['navigation'];
 
@@ -32,19 +34,23 @@ export function PreviewFrame({ entry, gap, afterDelete, isDeleting, children }: 
   const styles = useStyles();
   const navigation = useNavigation<Nav>();
   const [alertModal, setAlertModal] = useState(false);
+  const once = useSingleFlight();
+  const whileFocused = useWhileFocused();
 
   const onEdit = () => {
     JournalStore.onEdit(entry);
     navigation.navigate('JournalFeelingsEdit');
   };
 
-  const onClickDelete = async () => {
-    const deleted = await JournalStore.deleteJournal(entry.journalId);
-    if (deleted) presentToast('ZuviSuccess', t('JournalDeleted'));
-    else presentToast('ZuviError', t('deleteFailed'));
-    setAlertModal(false);
-    afterDelete(navigation);
-  };
+  // The toast always shows; the departure only from this preview while it is on top.
+  const onClickDelete = () =>
+    once(async () => {
+      const deleted = await JournalStore.deleteJournal(entry.journalId);
+      if (deleted) presentToast('ZuviSuccess', t('JournalDeleted'));
+      else presentToast('ZuviError', t('deleteFailed'));
+      setAlertModal(false);
+      whileFocused(() => afterDelete(navigation));
+    });
 
   return (
     <StepPage

@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { JournalEntry } from '../../../services/records';
-import { replyData } from '../../../services/replies';
-import type { ResponseEnvelope } from '../../../services/types';
-import { UserJournalController } from '../../../services/UserJournalController';
-import { Storage } from '../../../storage/Storage';
-import { setJournalReset } from '../../../store/storeResetList';
+import type { JournalEntry } from '../services/records';
+import { replyData } from '../services/replies';
+import type { ResponseEnvelope } from '../services/types';
+import { UserJournalController } from '../services/UserJournalController';
+import { Storage } from '../storage/Storage';
 
 import {
   formatDate,
@@ -48,19 +47,8 @@ export type EditEntry = JournalEntry | EmptyEditEntry;
 /** A whole mood 1 to 5, or null for a day without entries. */
 export type MoodPoint = number | null;
 
-export interface DayMark {
-  customStyles: {
-    container: { borderWidth: number; borderColor: string };
-    text: { color: string; fontWeight: '400'; fontFamily: string };
-  };
-}
-
-export const journalDayMark: DayMark = {
-  customStyles: {
-    container: { borderWidth: 1, borderColor: '#F7DE66' },
-    text: { color: '#F7DE66', fontWeight: '400', fontFamily: 'Open Sans' },
-  },
-};
+/** The days that have entries, as the server wrote them (the calendar draws their marks). */
+export type JournalDays = Record<string, true>;
 
 export const DELETE_FAILED_TEXT = 'Failed to delete journal';
 
@@ -148,7 +136,7 @@ export class JournalStoreClass {
   error: unknown = null;
   savingJournal = false;
   editDescription = '';
-  dateListObj: Record<string, DayMark> = {};
+  dateListObj: JournalDays = {};
   isLoadingGraph = false;
   graphData: MoodPoint[] = [];
   averageMood = 0;
@@ -158,6 +146,9 @@ export class JournalStoreClass {
   selectedAvgMoodFilter: JournalPeriodIndex = 0;
 
   private latest = { journal: 0, dates: 0, graph: 0, average: 0 };
+  /** Per day load still out: the entries deleted meanwhile, which its reply may still hold. */
+  private deletesOut = 0;
+  private readonly deletedDuringLoad = new Set<Set<unknown>>();
   private readonly now: () => Date;
 
   constructor(options: { now?: () => Date } = {}) {
@@ -289,27 +280,37 @@ export class JournalStoreClass {
 
   async getJournal(startDate: string, endDate = ''): Promise<void> {
     const current = this.next('journal');
+    const deleted = new Set<unknown>();
+    this.deletedDuringLoad.add(deleted);
     this.isLoading = true;
     try {
       const data = replyData(await UserJournalController.GetUserJournal(userId(), startDate, endDate));
       runInAction(() => {
         // A reply without a list is no list: the screen then shows neither cards nor the empty card.
-        if (current()) this.journalList = Array.isArray(data) ? data : undefined;
+        if (current()) {
+          this.journalList = Array.isArray(data)
+            ? data.filter((entry) => !deleted.has(entry?.journalId))
+            : undefined;
+        }
       });
     } catch (error) {
       runInAction(() => {
         if (current()) this.error = error;
       });
     } finally {
+      this.deletedDuringLoad.delete(deleted);
       runInAction(() => {
         if (current()) this.isLoading = false;
       });
     }
   }
 
-  /** True when the server confirmed the delete. */
+  /**
+   * True when the server confirmed the delete. The entry leaves the list shown now, not
+   * the one the delete started from: a day load or another delete may have replaced it since.
+   */
   async deleteJournal(journalId: number): Promise<boolean> {
-    const before = this.journalList;
+    this.deletesOut += 1;
     this.isDeleting = true;
     try {
       const reply = await UserJournalController.DeleteUserJournal(journalId);
@@ -320,8 +321,9 @@ export class JournalStoreClass {
         return false;
       }
       void this.getJournalDates();
+      for (const deleted of this.deletedDuringLoad) deleted.add(journalId);
       runInAction(() => {
-        this.journalList = before?.filter((entry) => entry.journalId !== journalId);
+        this.journalList = this.journalList?.filter((entry) => entry.journalId !== journalId);
       });
       return true;
     } catch {
@@ -330,8 +332,9 @@ export class JournalStoreClass {
       });
       return false;
     } finally {
+      this.deletesOut -= 1;
       runInAction(() => {
-        this.isDeleting = false;
+        this.isDeleting = this.deletesOut > 0;
       });
     }
   }
@@ -354,8 +357,8 @@ export class JournalStoreClass {
     const current = this.next('dates');
     try {
       const data = replyData(await UserJournalController.GetJournalDates(userId()));
-      const marks: Record<string, DayMark> = {};
-      if (Array.isArray(data)) for (const day of data) marks[String(day)] = journalDayMark;
+      const marks: JournalDays = {};
+      if (Array.isArray(data)) for (const day of data) marks[String(day)] = true;
       runInAction(() => {
         if (current()) this.dateListObj = marks;
       });
@@ -457,4 +460,3 @@ export class JournalStoreClass {
 }
 
 export const JournalStore = new JournalStoreClass();
-setJournalReset(() => JournalStore.resetJournalStore());

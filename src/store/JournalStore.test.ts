@@ -2,14 +2,14 @@
  * @jest-environment ./src/testing/timeZoneEnvironment.js
  * @time-zone America/Los_Angeles
  */
-import { keyValueStore } from '../../../platform/keyValueStore';
-import type { JournalEntry } from '../../../services/records';
-import type { ResponseEnvelope } from '../../../services/types';
-import { UserJournalController } from '../../../services/UserJournalController';
-import { Storage } from '../../../storage/Storage';
+import { keyValueStore } from '../platform/keyValueStore';
+import type { JournalEntry } from '../services/records';
+import type { ResponseEnvelope } from '../services/types';
+import { UserJournalController } from '../services/UserJournalController';
+import { Storage } from '../storage/Storage';
 
 import { getCurrentWeek } from './journalHelpers';
-import { DELETE_FAILED_TEXT, JournalStoreClass, chartPoints, journalDayMark } from './JournalStore';
+import { DELETE_FAILED_TEXT, JournalStoreClass, chartPoints } from './JournalStore';
 
 function ok<T>(data: T): ResponseEnvelope<T> {
   return { success: true, message: '', data };
@@ -196,7 +196,7 @@ describe('day list and calendar', () => {
     const request = jest.spyOn(UserJournalController, 'GetJournalDates').mockResolvedValueOnce(ok(['2025-01-12', '2025-01-15']));
     const store = storeAt();
     await store.getJournalDates();
-    expect(store.dateListObj).toEqual({ '2025-01-12': journalDayMark, '2025-01-15': journalDayMark });
+    expect(store.dateListObj).toEqual({ '2025-01-12': true, '2025-01-15': true });
     request.mockRejectedValueOnce(new Error('x'));
     await store.getJournalDates();
     expect(Object.keys(store.dateListObj)).toEqual(['2025-01-12', '2025-01-15']);
@@ -226,6 +226,74 @@ describe('day list and calendar', () => {
     remove.mockResolvedValueOnce(ok(true));
     await expect(store.deleteJournal(99)).resolves.toBe(true);
     expect(store.journalList?.map((e) => e.journalId)).toEqual([2]);
+    expect(store.isDeleting).toBe(false);
+  });
+});
+
+describe('a delete overtaken by other requests', () => {
+  const day13 = [entry(1, '13-01-2025', 3), entry(2, '13-01-2025', 4)];
+  const day15 = [entry(5, '15-01-2025', 2), entry(1, '15-01-2025', 3)];
+
+  async function setUp() {
+    const load = jest.spyOn(UserJournalController, 'GetUserJournal');
+    jest.spyOn(UserJournalController, 'GetJournalDates').mockResolvedValue(ok([]));
+    const remove = jest.spyOn(UserJournalController, 'DeleteUserJournal');
+    const store = storeAt();
+    load.mockResolvedValueOnce(ok(day13));
+    await store.getJournal('2025-01-13');
+    return { store, load, remove };
+  }
+
+  it('keeps a day load that finished while it ran, without the deleted entry', async () => {
+    const { store, load, remove } = await setUp();
+    const reply = deferred<ResponseEnvelope<boolean>>();
+    remove.mockReturnValueOnce(reply.promise);
+    const deleting = store.deleteJournal(2);
+    load.mockResolvedValueOnce(ok(day15));
+    await store.getJournal('2025-01-15');
+    reply.resolve(ok(true));
+    await expect(deleting).resolves.toBe(true);
+    expect(store.journalList?.map((e) => e.journalId)).toEqual([5, 1]);
+
+    // The same while the newer day still held the deleted entry.
+    const second = deferred<ResponseEnvelope<boolean>>();
+    remove.mockReturnValueOnce(second.promise);
+    const again = store.deleteJournal(1);
+    second.resolve(ok(true));
+    await again;
+    expect(store.journalList?.map((e) => e.journalId)).toEqual([5]);
+  });
+
+  it('drops the entry from a day load still out when it ends', async () => {
+    const { store, load, remove } = await setUp();
+    const dayReply = deferred<ResponseEnvelope<JournalEntry[]>>();
+    load.mockReturnValueOnce(dayReply.promise);
+    const loading = store.getJournal('2025-01-13');
+    remove.mockResolvedValueOnce(ok(true));
+    await store.deleteJournal(2);
+    // The server read the day before the delete reached it.
+    dayReply.resolve(ok(day13));
+    await loading;
+    expect(store.journalList?.map((e) => e.journalId)).toEqual([1]);
+    // A later load is the server's word again.
+    load.mockResolvedValueOnce(ok(day13));
+    await store.getJournal('2025-01-13');
+    expect(store.journalList?.map((e) => e.journalId)).toEqual([1, 2]);
+  });
+
+  it('two deletes that overlap both leave the list, and the busy flag lasts until the last ends', async () => {
+    const { store, remove } = await setUp();
+    const first = deferred<ResponseEnvelope<boolean>>();
+    const second = deferred<ResponseEnvelope<boolean>>();
+    remove.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const a = store.deleteJournal(1);
+    const b = store.deleteJournal(2);
+    first.resolve(ok(true));
+    await a;
+    expect(store.isDeleting).toBe(true);
+    second.resolve(ok(true));
+    await b;
+    expect(store.journalList).toEqual([]);
     expect(store.isDeleting).toBe(false);
   });
 });

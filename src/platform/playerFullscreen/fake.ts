@@ -1,0 +1,3 @@
+import { createPlayerFullscreenStandIn } from './standIn';
+
+export const playerFullscreen = createPlayerFullscreenStandIn();
