@@ -167,7 +167,8 @@ describe('start-up', () => {
     // Once the carousel's code has come, the banners take the placeholder's place.
     await app.page.getByTestId('banner-carousel').waitFor();
     assert.equal(await app.page.getByTestId('banner-placeholder').count(), 0);
-    assert.deepEqual(app.problems(), []);
+    // The reload cuts off the first load's still.
+    assert.deepEqual(app.problems([/splashFirstFrame[^ ]* net::ERR_ABORTED$/]), []);
     await app.close();
   });
 
