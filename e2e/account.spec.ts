@@ -38,7 +38,7 @@ describe('account actions on the profile', () => {
     assert.deepEqual(Object.keys(stored).filter((k) => !KEPT.includes(k)), []);
     assert.equal(stored.rating, 'true');
     assert.equal(stored.deviceId, 'asha-pixel-7');
-    assert.equal(await app.page.evaluate(() => window.sessionStorage.getItem('secure:token')), null);
+    assert.equal(await app.page.evaluate(() => window.localStorage.getItem('device:secure:token')), null);
     assert.equal(await app.bridge((e2e) => e2e.analytics.userId()), null);
     await app.close();
   });

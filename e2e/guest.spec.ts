@@ -91,6 +91,33 @@ describe('guest skips', () => {
     await app.close();
   });
 
+  it("a guest who signs in gets the user's own home: progress asked for, the recent courses, the user's interest groups", async () => {
+    const app = await suite.open({ storage: { '@IntroductionDone': 'true', skipCount: '1', guestUser: 'true', interestDone: 'true' } });
+    await waitForRoute(app, 'Home');
+    await app.page.getByRole('button', { name: 'SignUp/LogIn', exact: true }).click();
+    await waitForRoute(app, 'Login');
+    await app.page.getByText('Forgot Password?').waitFor();
+    const beforeSignIn = suite.requests().length;
+    await app.page.getByLabel('E-mail', { exact: true }).first().fill('asha@example.com');
+    await app.page.getByLabel('Password', { exact: true }).fill('Passw0rd!');
+    await app.page.getByRole('button', { name: 'SignIn', exact: true }).filter({ visible: true }).click();
+    await waitForRoute(app, 'ChoiceSelection');
+    await app.page.getByRole('button', { name: 'Skip', exact: true }).filter({ visible: true }).click();
+    await waitForRoute(app, 'Home');
+    await app.page.getByText('Hi Asha 👋').waitFor();
+    await app.page.getByText('Start where you left').waitFor();
+
+    const since = suite.requests().slice(beforeSignIn);
+    const asked = (path: string) => since.filter((r) => r.path === path).map((r) => Object.fromEntries(r.query));
+    assert.deepEqual(asked('api/UserCourseDetail/GetUserCourseProgressList2'), [{ userID: '101' }]);
+    assert.deepEqual(
+      asked('api/CourseCreation/GetAllCoursesByInterest').map((q) => q.userId),
+      ['101'],
+    );
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
   it('a skip that cannot reach the server shows the failure and is not counted', async () => {
     const app = await suite.open({ storage: { '@IntroductionDone': 'true', deviceId: 'guest-device-1', calledOnLogin: 'true', skipCount: '1' } });
     await openSignIn(app, 'Login');

@@ -123,6 +123,39 @@ describe('home tab', () => {
     await app.close();
   });
 
+  it('a daily quote whose code cannot arrive leaves the home as it was, silently; the next tap brings it', async () => {
+    const app = await suite.open({ storage: ASHA, token: 'test-token-asha' });
+    const chunk = '**/ZUVIQuotesModal-*.js';
+    const failedLoads: string[] = [];
+    app.page.on('requestfailed', (req) => {
+      if (req.url().includes('ZUVIQuotesModal')) failedLoads.push(req.url());
+    });
+    await app.context.route(chunk, (r) => r.abort());
+    await waitForRoute(app, 'Home');
+    await app.page.getByText('Hi Asha 👋').waitFor();
+    const failedMoreThan = async (n: number) => {
+      for (let i = 0; i < 300 && failedLoads.length <= n; i += 1) await new Promise((r) => setTimeout(r, 50));
+      assert.ok(failedLoads.length > n, 'the quote\'s code was asked for');
+    };
+    // Fetched ahead once the home has drawn; that fetch fails too.
+    await failedMoreThan(0);
+    const before = failedLoads.length;
+
+    await app.page.getByText('Daily Wisdom!').click();
+    await eventuallyLogged(app, 'home_daily_wisdom');
+    await failedMoreThan(before);
+    await settle(app);
+    assert.equal(await app.page.getByRole('progressbar', { name: 'Time left' }).count(), 0);
+    await app.page.getByText('Hi Asha 👋').waitFor();
+    assert.equal(await app.page.getByText('Something went wrong').count(), 0);
+
+    await app.context.unroute(chunk);
+    await app.page.getByText('Daily Wisdom!').click();
+    await app.page.getByRole('progressbar', { name: 'Time left' }).waitFor();
+    assert.deepEqual(app.problems([/ZUVIQuotesModal/, /Failed to load resource/]), []);
+    await app.close();
+  });
+
   it('empty lists hide their sections; the rest stay', async () => {
     for (const name of ['banners', 'shorts', 'progress']) suite.standIn.state.seed[name as 'banners'] = [];
     const app = await openAsha();
@@ -264,9 +297,34 @@ describe('home tab', () => {
     await waitForRoute(app, 'Home');
     await exitAlert();
 
+    // YES leaves the page for the one before the app, as a Back at the first screen does.
     assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
     await button(app, 'YES').click();
-    assert.equal(await app.bridge((e2e) => e2e.hardwareBack.exitRequests()), 1);
+    await app.page.waitForURL('about:blank');
+    // The harness's start-up script runs on the blank page too, which has no storage.
+    assert.deepEqual(app.problems([/Access is denied for this document/]), []);
+    await app.close();
+  });
+
+  it('the browser\'s Back closes the daily quote, not the home tab: no exit alert, and the quote stops', async () => {
+    const app = await openAsha();
+    await app.page.getByText('Daily Wisdom!').click();
+    const bar = app.page.getByRole('progressbar', { name: 'Time left' });
+    await bar.waitFor();
+    await app.page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await bar.waitFor({ state: 'detached' });
+    await app.page.waitForFunction(
+      () => (window as unknown as { __e2e: { browserBack: { outcomes(): string[] } } }).__e2e.browserBack.outcomes().length === 1,
+    );
+    assert.deepEqual(await app.bridge((e2e) => e2e.browserBack.outcomes()), ['handled']);
+    await settle(app);
+    assert.equal(await app.page.getByText('Hold on!').count(), 0);
+    assert.equal((await route(app))?.name, 'Home');
+
+    // The next Back reaches the home tab again: its exit alert.
+    await app.page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await app.page.getByText('Are you sure you want to exit the app?').waitFor();
+    assert.deepEqual(app.problems(), []);
     await app.close();
   });
 });

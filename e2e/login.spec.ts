@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setUpSuite, waitForRoute, type AppPage } from './harness';
+import { setUpSuite, waitForRoute, WEB_ORIGIN, type AppPage } from './harness';
 
 const OFFLINE = 'Oops! Looks like your device is not connected to the Internet.';
 
@@ -43,7 +43,8 @@ describe('e-mail login', () => {
     await waitForRoute(app, 'ChoiceSelection');
     assert.equal(await currentRoute(app), 'ChoiceSelection');
 
-    const token = await app.page.evaluate(() => window.sessionStorage.getItem('secure:token'));
+    // Beside the rest of the session, so every tab of the app is signed in alike.
+    const token = await app.page.evaluate(() => window.localStorage.getItem('device:secure:token'));
     assert.ok(token && token.length > 10, 'the bearer token is kept in the secure store');
     const stored = await app.storage();
     assert.equal(stored['@UserID'], '101');
@@ -72,6 +73,32 @@ describe('e-mail login', () => {
     });
     await suite.waitForRequest((r) => r.path === 'api/Account/GetUserInformation');
     assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  it('a tab opened after the sign-in is signed in alike: it greets the user and its requests are accepted', async () => {
+    const app = await openLogin();
+    await signIn(app, 'asha@example.com', 'Passw0rd!');
+    await waitForRoute(app, 'ChoiceSelection');
+    await button(app, 'Skip').click();
+    await waitForRoute(app, 'Home');
+    await app.page.getByText('Hi Asha 👋').waitFor();
+
+    // A new tab: the page's localStorage, none of the first tab's sessionStorage.
+    const { origins } = await app.context.storageState();
+    const second = await suite.browser.newContext({ viewport: { width: 414, height: 896 }, storageState: { cookies: [], origins } });
+    await second.addInitScript({ content: 'window.__name = (f) => f;' });
+    const refused: string[] = [];
+    const tab = await second.newPage();
+    tab.on('response', (res) => {
+      if (res.status() >= 400) refused.push(`${res.status()} ${res.url()}`);
+    });
+    await tab.goto(`${WEB_ORIGIN}/`);
+    await tab.getByText('Hi Asha 👋').waitFor({ timeout: 20_000 });
+    await tab.getByText('Start where you left').waitFor();
+    await tab.getByText('Zuvi in Life').first().waitFor();
+    assert.deepEqual(refused, []);
+    await second.close();
     await app.close();
   });
 

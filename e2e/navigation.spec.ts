@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { focusedRoute, setUpSuite, waitForRoute } from './harness';
+import { focusedRoute, setUpSuite, waitForRoute, type AppPage } from './harness';
 
 describe('navigation and deep links', () => {
   const suite = setUpSuite();
@@ -28,6 +28,107 @@ describe('navigation and deep links', () => {
       await app.close();
     });
   }
+
+  /** Signs Asha in by e-mail, continues to the home tab and signs her out from the profile. */
+  async function signInAndOut(): Promise<AppPage> {
+    const app = await suite.open({ storage: { '@IntroductionDone': 'true' } });
+    const button = (name: string) => app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    await waitForRoute(app, 'Login');
+    await app.page.getByLabel('E-mail', { exact: true }).first().fill('asha@example.com');
+    await app.page.getByLabel('Password', { exact: true }).fill('Passw0rd!');
+    await button('SignIn').click();
+    await onInterestChoice(app);
+    await button('Continue').click();
+    await waitForRoute(app, 'Home');
+    await app.page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await waitForRoute(app, 'Profile');
+    await button('LogOut').click();
+    await waitForRoute(app, 'Login');
+    await app.page.getByText('Forgot Password?').waitFor();
+    return app;
+  }
+
+  async function onInterestChoice(app: AppPage) {
+    await waitForRoute(app, 'ChoiceSelection');
+    await app.page.getByText('Select your Interests').waitFor();
+    // The interest choice's address is the hidden invitation path, never the profile's.
+    assert.equal(new URL(app.page.url()).pathname, '/Kx7PmWq2Rzt');
+  }
+
+  it('a guest who chose interests, then signs in from a locked lesson of a course, ends on the interest choice', async () => {
+    const app = await suite.open({ storage: { '@IntroductionDone': 'true' } });
+    const button = (name: string) => app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    await waitForRoute(app, 'Login');
+    await app.page.getByText('Forgot Password?').waitFor();
+    await button('Skip').click();
+    await button('Skip Anyway').click();
+    await onInterestChoice(app);
+    const chips = app.page.getByRole('checkbox');
+    await chips.nth(2).waitFor();
+    for (const i of [0, 1, 2]) await chips.nth(i).click();
+    await button('Continue').click();
+    await waitForRoute(app, 'Home');
+
+    const card = button('Mindful Mornings').first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await app.page.getByRole('heading', { name: 'Mindful Mornings' }).waitFor({ timeout: 20_000 });
+    await app.page.getByRole('button', { name: 'Lesson 02: A five-minute arrival' }).click();
+    await waitForRoute(app, 'Signup');
+    await button('SignIn').click();
+    await waitForRoute(app, 'Login');
+    await app.page.getByLabel('E-mail', { exact: true }).first().fill('asha@example.com');
+    await app.page.getByLabel('Password', { exact: true }).fill('Passw0rd!');
+    await button('SignIn').click();
+    await onInterestChoice(app);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
+  for (const [road, finish] of [
+    [
+      'the first guest skip',
+      async (app: AppPage) => {
+        await app.page.getByRole('button', { name: 'Skip', exact: true }).filter({ visible: true }).click();
+        await app.page.getByRole('button', { name: 'Skip Anyway', exact: true }).click();
+      },
+    ],
+    [
+      'a Google sign-in',
+      async (app: AppPage) => {
+        await app.bridge((e2e) =>
+          e2e.googleSignIn.chooseAccount({
+            idToken: 'google-sub-104-meera',
+            user: { id: 'google-sub-104-meera', name: 'Meera Shah', email: 'meera.shah@example.com' },
+          }),
+        );
+        await app.page.getByRole('button', { name: 'Google', exact: true }).filter({ visible: true }).click();
+      },
+    ],
+  ] as const) {
+    it(`after a sign-out, ${road} of the same visit ends on the interest choice, not on a stray profile`, async () => {
+      const app = await signInAndOut();
+      await finish(app);
+      await onInterestChoice(app);
+      assert.deepEqual(app.problems(), []);
+      await app.close();
+    });
+  }
+
+  it("a screen whose code cannot arrive shows the failure view, and Refresh brings it once it can", async () => {
+    const app = await suite.open({ storage: { '@IntroductionDone': 'true' } });
+    const chunk = '**/FAQScreen-*.js';
+    await app.context.route(chunk, (r) => r.abort());
+    await waitForRoute(app, 'Login');
+    await app.bridge((e2e) => e2e.navigate('HomeStack', { screen: 'FAQ' }));
+    await app.page.getByText('Something went wrong', { exact: true }).waitFor();
+    await app.context.unroute(chunk);
+    await app.page.getByRole('button', { name: 'Refresh', exact: true }).click();
+    await app.page.getByText('FAQs', { exact: true }).first().waitFor();
+    assert.equal(await app.page.getByText('Something went wrong', { exact: true }).count(), 0);
+    assert.deepEqual(app.problems([/FAQScreen/, /Failed to load resource/]), []);
+    await app.close();
+  });
 
   it('the tab bar switches tabs, logs "tab_press" and keeps the focused tab on a second press', async () => {
     const app = await suite.open();

@@ -66,8 +66,12 @@ describe('app shell', () => {
     await app.page.getByText('Session Expired!. Please Login again to continue.').waitFor();
     await waitForRoute(app, 'Login');
     assert.deepEqual(await app.storage(), kept);
-    const token = await app.page.evaluate(() => window.sessionStorage.getItem('secure:token'));
-    assert.equal(token, null);
+    // The token sits beside the session in localStorage, as a port entry; none may be left anywhere.
+    const token = await app.page.evaluate(() => [
+      window.localStorage.getItem('device:secure:token'),
+      window.sessionStorage.getItem('secure:token'),
+    ]);
+    assert.deepEqual(token, [null, null]);
     assert.deepEqual(app.problems([/http 401/, /status of 401/]), []);
     await app.close();
   });

@@ -1,10 +1,10 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { ModalToastHost } from '../components/toast/ModalToastHost';
+import { useOverlayBackHandler } from '../components/useOverlayBackHandler';
 import { systemAlert } from '../platform/alert';
 import type { AlertQueue } from '../platform/alert/types';
-import { hardwareBack } from '../platform/hardwareBack';
 import { openSans } from '../theme/fonts';
 import { createThemedStyles } from '../theme/themeRuntime';
 
@@ -13,13 +13,7 @@ function AlertDialog({ queue }: { queue: AlertQueue }) {
   const shown = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
 
   // While an alert shows it takes the back key, as the system's dialog does.
-  useEffect(() => {
-    if (!shown) return;
-    return hardwareBack.addEventListener(() => {
-      queue.dismiss();
-      return true;
-    }, 'overlay');
-  }, [queue, shown]);
+  useOverlayBackHandler(!!shown, queue.dismiss);
 
   if (!shown) return null;
   return (

@@ -5,6 +5,7 @@ import { openSans } from '../theme/fonts';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../utils/Metrics';
 
 import { MaterialCommunityIcon } from './icons/MaterialCommunityIcon';
+import { useOverlayBackHandler } from './useOverlayBackHandler';
 
 export interface DropDownItem {
   key: string;
@@ -32,6 +33,8 @@ export function DropDown({ placeholder, items, value, onSelect, error, accessibi
   const [open, setOpen] = useState(false);
   const chosen = items.find((i) => i.key === value);
   const tint = error ? ERROR : INK;
+  // Back closes the open list, in the browser as on Android.
+  useOverlayBackHandler(open, () => setOpen(false));
   return (
     <View>
       <Pressable

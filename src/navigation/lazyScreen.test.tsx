@@ -52,19 +52,23 @@ describe('a lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the fallback when its code cannot be fetched, and fetches again on the next visit', async () => {
+  it('whose code cannot be fetched shows the failure view, whose Refresh fetches again; so does the next visit', async () => {
     const load = jest
       .fn<Promise<{ default: typeof Counter }>, []>()
+      .mockRejectedValueOnce(new Error('Network request failed'))
       .mockRejectedValueOnce(new Error('Network request failed'))
       .mockResolvedValue({ default: Counter });
     const Screen = lazyScreen(load);
     const first = render(<Screen label="Offline" />);
-    await act(async () => undefined);
-    expect(fallbackShown()).toBe(true);
+    await screen.findByText('Something went wrong');
+    expect(fallbackShown()).toBe(false);
     first.unmount();
+
     render(<Screen label="Online" />);
+    await screen.findByText('Something went wrong');
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     await screen.findByText('Online 0');
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('a failed fetch is tried again at the next visit', async () => {

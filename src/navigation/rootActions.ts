@@ -18,9 +18,20 @@ function rootOf(navigation: AnyNavigation): AnyNavigation {
   return top;
 }
 
+/**
+ * A fresh copy of a route's parameters. A navigator opens the nested screen its parameters
+ * name only the first time it sees that parameters object: handing it the same object again
+ * (a constant route, the second sign-in of a visit) would open the stack's first screen.
+ */
+function freshParams<T>(params: T): T {
+  if (Array.isArray(params)) return params.map(freshParams) as T;
+  if (params === null || typeof params !== 'object') return params;
+  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, freshParams(value)])) as T;
+}
+
 /** Replaces the root stack's current route, wherever below it the caller sits. */
 export function replaceRoot(navigation: AnyNavigation, route: RootRoute): void {
-  rootOf(navigation).dispatch(StackActions.replace(route.name, route.params));
+  rootOf(navigation).dispatch(StackActions.replace(route.name, freshParams(route.params)));
 }
 
 /**
@@ -41,7 +52,7 @@ export function useReplaceRoot(): ReplaceRoot {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback<ReplaceRoot>(
     (name, params) => {
-      rootOf(navigation).dispatch(StackActions.replace(name, params));
+      rootOf(navigation).dispatch(StackActions.replace(name, freshParams(params)));
     },
     [navigation],
   );

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { createThemedStyles } from '../theme/themeRuntime';
 
+import { LoadBoundary } from './lazyLoading';
+
 type AnyScreen = ComponentType<any>;
 type ScreenModule = { default: AnyScreen };
 /** A module already here (natively always, on the web once its chunk is) comes back at once. */
@@ -156,7 +158,8 @@ export type LazyScreenComponent = AnyScreen & {
  * Wraps a loader into a screen component that fetches its code on first render, or
  * earlier through `preload`. A screen whose code is already here draws in the same
  * frame as its route, so the screen before it stays until it is drawn (no fallback);
- * one whose code is still on its way shows the page's background until it comes.
+ * one whose code is still on its way shows the page's background until it comes, and
+ * one whose code cannot come shows the failure view, whose Refresh asks again.
  */
 export function lazyScreen(load: Loader): LazyScreenComponent {
   let ready: AnyScreen | null = null;
@@ -190,19 +193,23 @@ export function lazyScreen(load: Loader): LazyScreenComponent {
       if (!ready) start()?.catch(() => undefined);
       return ready;
     });
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (Screen) return;
+      if (Screen || failed) return;
       let live = true;
       preload().then(
         () => live && setScreen(() => ready),
-        () => undefined,
+        () => live && setFailed(true),
       );
       return () => {
         live = false;
       };
-    }, [Screen]);
-    if (Screen) return <Screen {...props} />;
-    return <ScreenFallback />;
+    }, [Screen, failed]);
+    return (
+      <LoadBoundary failure="screen" loadFailed={failed} onRetry={() => setFailed(false)}>
+        {Screen ? <Screen {...props} /> : <ScreenFallback />}
+      </LoadBoundary>
+    );
   }
   LazyScreen.preload = preload;
   LazyScreen.isReady = () => ready !== null;

@@ -202,6 +202,30 @@ describe('quote and reset', () => {
     expect(store.quotesError).toBe(failure);
   });
 
+  it('a reply to a request sent before a reset is dropped: it belongs to the user who left', async () => {
+    const requests = mockHomeRequests();
+    const guestBanners = deferred<ResponseEnvelope<unknown>>();
+    requests.banners.mockReturnValueOnce(guestBanners.promise as never);
+    const guestQuote = deferred<ResponseEnvelope<unknown>>();
+    jest.spyOn(CrystalDistributionController, 'GetWondrelQuotes').mockReturnValueOnce(guestQuote.promise as never);
+    const store = new HomeStoreClass();
+    const guestLoad = store.fetchAllData(null, 'dev-1');
+    const guestQuoteLoad = store.getZUVIQuotes();
+
+    store.resetHomeStore();
+    guestBanners.resolve(ok([{ thumbnail: 'guest', type: 'course', referenceId: 9 }]));
+    guestQuote.resolve(ok({ quotes: 'For the guest', author: 'X' }));
+    await Promise.all([guestLoad, guestQuoteLoad]);
+    expect(store.bannerList).toEqual([]);
+    expect(store.ZUVICourses).toEqual([]);
+    expect(store.quotes).toEqual({ quotes: '', author: '' });
+    expect(store.isLoading).toBe(true);
+
+    await store.fetchAllData('7', 'dev-1');
+    expect(store.ZUVICourses).toEqual([{ courseTypeName: 'Zuvi in Life', courses: [] }]);
+    expect(store.isLoading).toBe(false);
+  });
+
   it('resetHomeStore empties every list and shows loading again', async () => {
     mockHomeRequests();
     const store = new HomeStoreClass();

@@ -52,6 +52,8 @@ export class HomeStoreClass {
   error: unknown = null;
   favCourses: FavCourse[] = [];
   favCoursesError: unknown = null;
+  /** Counts resets: a reply to a request sent before the last reset belongs to the user who left. */
+  private generation = 0;
 
   constructor() {
     makeObservable(this, {
@@ -79,6 +81,7 @@ export class HomeStoreClass {
   async fetchAllData(userId: UserId, deviceId: string | null | undefined): Promise<void> {
     this.isLoading = true;
     this.error = null;
+    const asked = this.generation;
     try {
       const [banners, progress, byInterest, allCourses, mentors, masteries] = await Promise.all([
         CourseCreationController.GetBanners(),
@@ -92,6 +95,7 @@ export class HomeStoreClass {
       const ongoing = replyList(progress)
         .filter((record) => record.progress > 0)
         .slice(0, ONGOING_COURSES);
+      if (asked !== this.generation) return;
       runInAction(() => {
         this.bannerList = replyList(banners);
         this.userCourseProgressDetail = ongoing;
@@ -102,6 +106,7 @@ export class HomeStoreClass {
         this.isLoading = false;
       });
     } catch (error) {
+      if (asked !== this.generation) return;
       runInAction(() => {
         this.error = error;
         this.isLoading = false;
@@ -110,13 +115,16 @@ export class HomeStoreClass {
   }
 
   async fetchUserFavoriteCourses(): Promise<void> {
+    const asked = this.generation;
     try {
       const reply = await UserCourseDetailController.GetUserAllCourseLessonFavorites(Storage.getString('@UserID'));
       const kept = firstPerCourse(replyList(reply));
+      if (asked !== this.generation) return;
       runInAction(() => {
         this.favCourses = kept;
       });
     } catch (error) {
+      if (asked !== this.generation) return;
       runInAction(() => {
         this.favCoursesError = error;
       });
@@ -144,13 +152,16 @@ export class HomeStoreClass {
   }
 
   async getZUVIQuotes(): Promise<void> {
+    const asked = this.generation;
     try {
       const reply = await CrystalDistributionController.GetWondrelQuotes(Storage.getString('@UserID'));
       const quote = replyData(reply);
+      if (asked !== this.generation) return;
       runInAction(() => {
         this.quotes = { quotes: quote?.quotes ?? '', author: quote?.author ?? '' };
       });
     } catch (error) {
+      if (asked !== this.generation) return;
       runInAction(() => {
         this.quotesError = error;
       });
@@ -158,6 +169,7 @@ export class HomeStoreClass {
   }
 
   resetHomeStore(): void {
+    this.generation += 1;
     this.bannerList = [];
     this.userCourseProgressDetail = [];
     this.interestCourses = [];

@@ -39,6 +39,8 @@ export class UserInformationStoreClass {
   infoLoading = false;
   infoError: unknown = null;
   isNotificationOn: boolean | null;
+  /** Counts resets: a reply asked for before the last one belongs to the user who left. */
+  private generation = 0;
 
   constructor() {
     this.isDark = Storage.getBoolean('isDarkMode') ?? true;
@@ -64,6 +66,7 @@ export class UserInformationStoreClass {
     if (!userId) return;
     this.infoLoading = true;
     this.infoError = null;
+    const asked = this.generation;
     try {
       const [information, audio] = await Promise.all([
         AccountController.GetUserInformation(userId),
@@ -72,6 +75,7 @@ export class UserInformationStoreClass {
       const details = replyData(information);
       const background = replyData(audio) === true;
       if (!details || typeof details !== 'object') throw new Error('The reply holds no user details');
+      if (asked !== this.generation) return;
 
       Storage.saveBoolean('isBackgroundAudio', background);
       const { firstName, lastName } = splitFullName(details.fullName);
@@ -89,6 +93,7 @@ export class UserInformationStoreClass {
         this.infoLoading = false;
       });
     } catch (error) {
+      if (asked !== this.generation) return;
       runInAction(() => {
         this.infoLoading = false;
         this.infoError = error;
@@ -131,6 +136,7 @@ export class UserInformationStoreClass {
 
   /** Leaves the loading flag off, so a guest after sign-out sees the guest profile. */
   resetUserInformationStore(): void {
+    this.generation += 1;
     this.userDetails = {};
     this.infoLoading = false;
     this.infoError = null;

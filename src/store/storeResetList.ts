@@ -7,7 +7,7 @@ import { UserInformationStore } from './UserInformationStore';
 
 export type StoreReset = () => void;
 
-/** The resets every sign-out path runs, in this order. */
+/** The resets every sign-in and every sign-out path runs, in this order. */
 export const storeResetList: readonly StoreReset[] = [
   () => HomeStore.resetHomeStore(),
   () => MasteryStore.resetMasteryStore(),

@@ -37,6 +37,8 @@ export interface BottomSheetProps {
   backdropOpacity?: number;
   /** "bottom": slides up from the bottom edge; "center": fades in in the middle. */
   placement?: 'bottom' | 'center';
+  /** How the sheet comes and goes: by default a bottom sheet slides and a centred one fades. */
+  motion?: 'slide' | 'fade';
   /** Style of the sheet's own box. */
   sheetStyle?: StyleProp<ViewStyle>;
   /** Read out for the sheet itself. */
@@ -66,6 +68,7 @@ export function BottomSheet({
   animationOutTiming = 600,
   backdropOpacity = 0.7,
   placement = 'bottom',
+  motion = placement === 'bottom' ? 'slide' : 'fade',
   sheetStyle,
   accessibilityLabel,
   backdropLabel = 'Close',
@@ -146,18 +149,17 @@ export function BottomSheet({
 
   const { sheetAnimation, dim, width } = useMemo(() => {
     const { height: h, width: w } = Dimensions.get('window');
-    const slide =
-      placement === 'bottom' ? progress.interpolate({ inputRange: [0, 1], outputRange: [h, 0] }) : NO_OFFSET;
+    const slide = motion === 'slide' ? progress.interpolate({ inputRange: [0, 1], outputRange: [h, 0] }) : NO_OFFSET;
     const sideways = swipeDirection === 'left' || swipeDirection === 'right';
     const transform = sideways
       ? [{ translateY: slide }, { translateX: Animated.multiply(drag, swipeDirection === 'left' ? -1 : 1) }]
       : [{ translateY: Animated.add(slide, drag) }];
     return {
-      sheetAnimation: placement === 'bottom' ? { transform } : { opacity: progress, transform },
+      sheetAnimation: motion === 'slide' ? { transform } : { opacity: progress, transform },
       dim: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }),
       width: w,
     };
-  }, [placement, swipeDirection, progress, drag, backdropOpacity]);
+  }, [motion, swipeDirection, progress, drag, backdropOpacity]);
 
   return (
     <Modal

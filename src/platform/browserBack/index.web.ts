@@ -30,22 +30,33 @@ export const browserBack = {
     if (typeof window === 'undefined' || !window.history) return () => undefined;
     following = true;
     addOwnEntry();
+    // Steps back until the page before the app: every entry of this document on the way
+    // (the app's own, the one the first screen's address made) is passed, not answered.
+    const leave = () => {
+      outcomes = [...outcomes, 'left'];
+      leaving = true;
+      setTimeout(() => {
+        leaving = false;
+      }, LEAVE_SETTLES_MS);
+      window.history.back();
+    };
     const onPopState = () => {
+      if (leaving) {
+        window.history.back();
+        return;
+      }
       // Forward onto the app's own entry: nothing to answer.
       if (onOwnEntry()) return;
-      const { result: handled, leave } = leaveRequest.during(() => hardwareBack.press() || fallback());
-      if (handled && !leave) {
+      const { result: handled, leave: asked } = leaveRequest.during(() => hardwareBack.press() || fallback());
+      if (handled && !asked) {
         outcomes = [...outcomes, 'handled'];
         addOwnEntry();
       } else {
-        outcomes = [...outcomes, 'left'];
-        leaving = true;
-        setTimeout(() => {
-          leaving = false;
-        }, LEAVE_SETTLES_MS);
-        window.history.back();
+        leave();
       }
     };
+    // Closing the app from a button (outside a Back) leaves as a Back at the first screen does.
+    const removeLeave = leaveRequest.setLeave(leave);
     // Back into the app from another page restores it from the page cache: arm again.
     const onPageShow = () => {
       leaving = false;
@@ -55,6 +66,7 @@ export const browserBack = {
     window.addEventListener('pageshow', onPageShow);
     return () => {
       following = false;
+      removeLeave();
       window.removeEventListener('popstate', onPopState);
       window.removeEventListener('pageshow', onPageShow);
     };

@@ -57,3 +57,48 @@ describe('the device id in the browser', () => {
     await expect(deviceInfo.getUniqueId()).resolves.toBe(first);
   });
 });
+
+describe('the token in the browser', () => {
+  function loadSecureStore(): typeof import('../secureStore/index.web').secureStore {
+    let out!: typeof import('../secureStore/index.web').secureStore;
+    jest.isolateModules(() => {
+      out = (jest.requireActual('../secureStore/index.web') as typeof import('../secureStore/index.web')).secureStore;
+    });
+    return out;
+  }
+
+  function installTab(page: Map<string, string>): Map<string, string> {
+    const tab = new Map<string, string>();
+    const asStorage = (map: Map<string, string>) => ({
+      getItem: (k: string) => map.get(k) ?? null,
+      setItem: (k: string, v: string) => void map.set(k, String(v)),
+      removeItem: (k: string) => void map.delete(k),
+    });
+    (globalThis as { window?: unknown }).window = { localStorage: asStorage(page), sessionStorage: asStorage(tab) };
+    return tab;
+  }
+
+  it('is seen by a tab opened later, and gone for every tab once deleted', () => {
+    const page = new Map<string, string>();
+    installTab(page);
+    loadSecureStore().setItem('token', 'tok-1');
+
+    installTab(page);
+    const secondTab = loadSecureStore();
+    expect(secondTab.getItem('token')).toBe('tok-1');
+    secondTab.deleteItem('token');
+
+    installTab(page);
+    expect(loadSecureStore().getItem('token')).toBeNull();
+  });
+
+  it("moves a token a tab kept for itself beside the rest of the session", () => {
+    const page = new Map<string, string>();
+    const tab = installTab(page);
+    tab.set('secure:token', 'tok-old');
+    expect(loadSecureStore().getItem('token')).toBe('tok-old');
+    expect(tab.size).toBe(0);
+    installTab(page);
+    expect(loadSecureStore().getItem('token')).toBe('tok-old');
+  });
+});

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Component, createRef, useRef } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { AppState, Platform, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
@@ -7,8 +7,6 @@ import { MyStatusBar } from '../../components/MyStatusBar';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { WebServiceTechMsg } from '../../constants/appConstants';
 import { buildSettings } from '../../constants/buildSettings';
-import { SESSION_EXPIRED_TEXT } from '../../navigation/NavigationService';
-import { replaceRoot } from '../../navigation/rootActions';
 import type { CourseStackParamList } from '../../navigation/types';
 import { audioPlayer } from '../../platform/audioPlayer';
 import { systemAlert } from '../../platform/alert';
@@ -16,51 +14,35 @@ import { keepAwake } from '../../platform/keepAwake';
 import { orientation } from '../../platform/orientation';
 import { share } from '../../platform/share';
 import { systemBars } from '../../platform/systemBars';
-import { CourseCreationController } from '../../services/CourseCreationController';
 import { CourseRatingController } from '../../services/CourseRatingController';
 import type { Lesson, LessonProgress } from '../../services/records/course';
 import type { RecordId } from '../../services/records/ids';
-import { UserCourseDetailController } from '../../services/UserCourseDetailController';
 import { StorageKeys } from '../../storage/storageKeys';
 import { Storage } from '../../storage/Storage';
-import { HomeStore } from '../../store/HomeStore';
 import { themeRuntime } from '../../theme/themeRuntime';
 import { setupPlayer } from '../../utils/audioSetup';
 import { logEvent } from '../../utils/logEvent';
 import { presentToast } from '../../utils/toast';
 
 import type { AudioPlayerHandle } from './audio/AudioPlayer';
-import { initialCourseState, readCourseReplies, toCourseInfo, type CourseDetailState } from './courseDetailState';
+import { initialCourseState, loadedState, readCourseReplies, requestCourse, type CourseDetailState } from './courseDetailState';
 import { courseDetailStyles, type CourseDetailStyles } from './courseDetailStyles';
 import { CourseDetailShimmer } from './CourseDetailShimmer';
+import { goToSignup, leaveCoursePage, openCertificate, openLessonScreen, openMentorProfile } from './courseNavigation';
+import { endAudioOnBackArrow, endPlaybackOnBack, endPlaybackOnRemove, leaveFullScreen, logPlaybackEnd, resetAudioQueue } from './coursePlayback';
 import { CoursePlayerArea } from './CoursePlayerArea';
-import {
-  applyProgress,
-  checkReview,
-  chooseVideoFile,
-  coursePercentage,
-  countWithoutQuiz,
-  failureAlertText,
-  introDuration,
-  isValidCourseId,
-  nextLesson,
-  pickResumeLesson,
-  qualityFile,
-  qualityLabelOf,
-  refreshesFavourites,
-  reviewGate,
-  shareText,
-  startPosition,
-} from './courseRules';
+import { saveAudioLessonProgress, saveLessonProgress, sendCoursePercentage } from './courseProgress';
+import { failureAlertText, isValidCourseId, nextLesson, pickResumeLesson, shareText } from './courseRules';
 import { CourseSheet } from './CourseSheet';
-import { COMPLETED_AT, audioProgressOf, lessonProgressOf, lessonTap, returnedLessonType } from './lessonProgress';
-import { measureConnectionSpeed } from './measureConnectionSpeed';
-import { playbackEventParams, sameId, videoQualityLabels, type PlaybackEventName } from './playbackRules';
+import { toggleLessonFavourite } from './lessonFavourite';
+import { changeQuality, fallBackToPlayed, lessonSelection, loadLessonMedia, measureBandwidth } from './lessonMedia';
+import { lessonTap, returnedLessonType, type PlayerReading } from './lessonProgress';
+import { sameId, type PlaybackEventName } from './playbackRules';
 import type { VideoPlayerHandle } from './player/VideoPlayer';
 import { CourseFeedbackModal } from './reviews/CourseFeedbackModal';
+import { ReviewSheet, type ReviewToast } from './reviews/reviewSheet';
 import { withThemeAndStyles, type ThemedProps } from './withThemeAndStyles';
 
-export const BANDWIDTH_ALERT = 'Unable to load video due to insufficient bandwidth.';
 export const TAP_FAILURE_ALERT = 'There is some technical issue at server. Please retry and if it occurs again then please contact us.';
 
 export interface PageHandle {
@@ -77,8 +59,6 @@ interface OuterProps {
 
 type Props = OuterProps & WithTranslation & ThemedProps<CourseDetailStyles>;
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 class UserCourseDetailScreenBase extends Component<Props, State> {
   userId: string | null = Storage.getString(StorageKeys.userId) || null;
   deviceId: string | null = Storage.getString(StorageKeys.deviceId);
@@ -94,6 +74,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
   subscriptions: (() => void)[] = [];
   appStateListener: NativeEventSubscription | null = null;
   unmounted = false;
+  reviewSheet = new ReviewSheet(this);
 
   state: State = initialCourseState();
 
@@ -119,19 +100,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
     const nav = this.props.navigation as NavigationProp<ParamListBase> & { addListener: (e: string, cb: () => void) => () => void };
     this.subscriptions.push(nav.addListener('focus', () => this.handleFocus()));
     this.subscriptions.push(nav.addListener('blur', () => this.handleBlur()));
-    if (Platform.OS === 'ios') {
-      // iOS can remove the page by a swipe that never reaches the back handling.
-      this.subscriptions.push(
-        nav.addListener('beforeRemove', () => {
-          if (this.video.current?.videoStarted) this.endEvent('video_action');
-          if (this.audio.current?.audioStarted) {
-            this.audio.current.setState(false);
-            this.endEvent('audio_action');
-            void audioPlayer.reset().catch(() => undefined);
-          }
-        }),
-      );
-    }
+    if (Platform.OS === 'ios') this.subscriptions.push(nav.addListener('beforeRemove', () => endPlaybackOnRemove(this)));
     void this.init();
   }
 
@@ -147,30 +116,12 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
   componentWillUnmount() {
     this.unmounted = true;
     this.appStateListener?.remove();
-    void audioPlayer.reset().catch(() => undefined);
+    void resetAudioQueue();
     this.subscriptions.forEach((off) => off());
     this.props.handle.current = null;
   }
 
-  // ---- events ----
-
-  endEvent(event: PlaybackEventName) {
-    void logEvent(
-      event,
-      playbackEventParams(
-        event,
-        {
-          userId: this.userId,
-          deviceId: this.deviceId,
-          courseId: this.courseId,
-          lessonId: this.state.selectedLessonID,
-          userSessionId: this.userSessionId,
-          currentProgressStatus: this.state.currentProgressStatus,
-        },
-        'end',
-      ),
-    );
-  }
+  endEvent = (event: PlaybackEventName) => logPlaybackEnd(this, event);
 
   // ---- loading ----
 
@@ -195,25 +146,11 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
       await this.getCourseReview();
       const isPlayerReady = await setupPlayer();
       await this.update({ isPlayerReady, ...(this.signedIn ? { playVideo: true } : {}) });
-      const userId = this.userId;
-      const [course, sessions, progress, resolutions] = await Promise.all([
-        CourseCreationController.GetCourseForCourseId(this.courseId, userId),
-        CourseCreationController.GetAllSessions(this.courseId, userId),
-        UserCourseDetailController.GetUserCourseProgress(this.courseId, userId),
-        CourseCreationController.GetAllVideoResolutionTypes(),
-      ]);
+      const replies = await requestCourse(this.courseId, this.userId);
       if (this.unmounted) return;
-      const { course: c, lessonList, lessonProgressList, videoResolutionList } = readCourseReplies(course, sessions, progress, resolutions);
-      await this.update({
-        courseInfo: toCourseInfo(c),
-        lessonList,
-        currentProgressStatus: c.coursePercentage,
-        lessonProgressList,
-        videoResolutionList,
-        enableBackgroundAudio: Storage.getBoolean(StorageKeys.isBackgroundAudio) ?? false,
-        lessonCountWithoutMCQ: countWithoutQuiz(lessonList),
-      });
-      const first = pickResumeLesson(lessonList, lessonProgressList, this.signedIn, c.coursePercentage);
+      const loaded = readCourseReplies(...replies);
+      await this.update(loadedState(loaded, Storage.getBoolean(StorageKeys.isBackgroundAudio) ?? false));
+      const first = pickResumeLesson(loaded.lessonList, loaded.lessonProgressList, this.signedIn, loaded.course.coursePercentage);
       // Not awaited: the page draws while the player area waits for the speed test.
       if (first) void this.setLessonState(first, true);
       await this.update({ spinner: false });
@@ -224,74 +161,15 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
   };
 
   setLessonState = async (lesson: Lesson, initial: boolean) => {
-    const selection: Partial<State> = {
-      selectedVideoTitle: lesson.name,
-      SelectedLessonThumbnail: lesson.lessonThumbnail ?? '',
-      SelectedLessonThumbnailType: lesson.lessonThumbnailType ?? '',
-      selectedFileType: lesson.fileType,
-      selectedLessonID: lesson.sessionID,
-      skipIntroStartTime: lesson.introStartTime ?? 0,
-      // The intro window is the lesson's own on every road.
-      skipIntroDuration: introDuration(lesson),
-      lessonKey: this.state.lessonKey + 1,
-      // Full screen belongs to the lesson that entered it; the player restores the bars.
-      videoFullScreen: false,
-    };
+    const selection = lessonSelection(lesson, this.state.lessonKey);
     if (this.state.videoFullScreen) systemBars.setNavigationBarHidden(false);
     if (!initial || lesson.fileType === 'Video' || lesson.fileType === 'Audio') await this.checkForVideoContents(lesson.sessionID, selection);
     else await this.update(selection);
   };
 
-  /**
-   * Works out the lesson's media. `selection` is the lesson choice itself, drawn in the same
-   * change as the media, so no player ever gets the address of the lesson before.
-   */
-  checkForVideoContents = async (lessonId: RecordId, selection: Partial<State> = {}) => {
-    try {
-      const lesson = Number(lessonId) > 0 ? this.state.lessonList.find((l) => sameId(l.sessionID, lessonId)) : undefined;
-      if (!lesson) {
-        await this.update(selection);
-        return;
-      }
-      const record = this.state.lessonProgressList.find((r) => sameId(r.sessionID, lessonId));
-      const start = { ...selection, selectedVideoCurrentTime: startPosition(record) };
-      if (lesson.fileType === 'Video') {
-        if (this.state.currentNetworkMetrics === '' || this.state.currentNetworkSpeed === 0) {
-          // The cover with its loading overlay stands in until the height is chosen.
-          await this.update({ ...start, selectedVideo: '', videoLoading: true });
-          await this.getNetworkBandwidth();
-          if (!sameId(this.state.selectedLessonID, lessonId)) return;
-          await this.update({ ...this.videoFile(lesson), videoLoading: false });
-        } else {
-          await this.update({ ...start, ...this.videoFile(lesson), videoLoading: false });
-        }
-      } else if (lesson.fileType === 'Document' || lesson.fileType === 'MCQ') {
-        await this.update({ ...start, selectedVideo: '', videoLoading: false });
-        this.viewDocument(lesson.azureStorageLink, lesson.fileType, lesson.sessionID);
-      } else {
-        await this.update({ ...start, selectedVideo: CourseCreationController.lessonContentsUrl(lesson.azureStorageLink), videoLoading: false });
-      }
-    } catch (error) {
-      await this.update({ videoLoading: false });
-      const text = failureAlertText(error);
-      if (text) systemAlert.alert(text);
-    }
-  };
+  checkForVideoContents = (lessonId: RecordId, selection: Partial<State> = {}) => loadLessonMedia(this, lessonId, selection);
 
-  videoFile(lesson: Lesson): Pick<State, 'selectedVideo' | 'resolutionType'> {
-    const s = this.state;
-    const chosen = chooseVideoFile(lesson.azureStorageLink, s.videoResolutionList, s.currentNetworkSpeed, s.currentNetworkMetrics);
-    return { selectedVideo: CourseCreationController.lessonContentsUrl(chosen.file), resolutionType: chosen.label };
-  }
-
-  getNetworkBandwidth = async () => {
-    try {
-      const { speed, metric } = await measureConnectionSpeed();
-      await this.update({ currentNetworkSpeed: speed, currentNetworkMetrics: metric });
-    } catch {
-      if (!this.unmounted) systemAlert.alert(BANDWIDTH_ALERT);
-    }
-  };
+  getNetworkBandwidth = () => measureBandwidth(this);
 
   // ---- lesson taps ----
 
@@ -299,8 +177,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
     const { selectedFileType } = this.state;
     const tap = lessonTap(lesson, { fileType: selectedFileType, videoStarted: !!this.video.current?.videoStarted, audioStarted: !!this.audio.current?.audioStarted }, this.signedIn);
     if (tap.kind === 'guest') {
-      await this.update({ playVideo: false });
-      if (this.video.current) this.video.current.paused = true;
+      await this.closePlayer();
       await this.alertPopup(lesson, index);
       return;
     }
@@ -325,11 +202,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
     await this.setLessonState(lesson, false);
   };
 
-  goToSignup = (index: number) => {
-    const nav = this.props.navigation;
-    nav.dispatch(StackActions.popToTop());
-    replaceRoot(nav, { name: 'LoginStack', params: { screen: 'Signup', params: { screen: 'userCourseDetails', index, courseId: this.courseId } } });
-  };
+  goToSignup = (index: number) => goToSignup(this.props.navigation, index, this.courseId);
 
   // ---- focus ----
 
@@ -362,82 +235,37 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
     const closed = returnedLessonType({ playNextLesson: this.playNextLesson, mcqLesson: this.mcqLesson });
     if (!closed) return;
     // The flag is spent: a later focus must not move on again.
-    if (closed === 'Document') {
-      this.playNextLesson = false;
-      nav.setParams({ playNextLesson: false });
-    } else {
-      this.mcqLesson = false;
-      nav.setParams({ mcqLesson: false });
-    }
+    const flag = closed === 'Document' ? 'playNextLesson' : 'mcqLesson';
+    this[flag] = false;
+    nav.setParams({ [flag]: false });
     await this.update({ selectedLessonID: this.docSessionID, selectedFileType: closed, selectedVideo: '' });
     await this.videoEnd();
   };
 
   // ---- progress ----
 
-  /** The list changes before the request; the request does not wait for a redraw. */
-  applyLocalProgress = (userId: string, lessonId: RecordId, progress: number, position: number) => {
-    const result = applyProgress(this.state.lessonProgressList, {
-      userId,
-      courseId: this.courseId,
-      lessonId,
-      progress,
-      position,
-    });
-    if (!this.unmounted) this.setState({ lessonProgressList: result.records });
-    return result;
-  };
+  /** What the selected lesson's video player reached; null while none is mounted with its controls. */
+  playerReading(): PlayerReading | null {
+    const player = this.video.current;
+    return player?.overlay ? { position: player.overlay.currentTime, duration: player.duration } : null;
+  }
 
   checkAndUpdateProgress = async (lessonId: RecordId, type: string) => {
-    if (!this.signedIn || this.userId === null) return;
-    try {
-      const player = this.video.current;
-      const reading = player?.overlay ? { position: player.overlay.currentTime, duration: player.duration } : null;
-      const { progress, position } = lessonProgressOf(type, reading);
-      if (!(progress > 0)) return;
-      const { records, completed } = this.applyLocalProgress(this.userId, lessonId, progress, position);
-      await UserCourseDetailController.SaveUserCourseLessonProgress({
-        userID: this.userId,
-        courseID: this.courseId,
-        sessionID: lessonId as number,
-        progress,
-        currentVideoTime: position,
-        isLessonCompleted: completed,
-      });
-      if (progress >= COMPLETED_AT) void this.calculateCurrentProgressStatus(records);
-    } catch {
-      // A failed save keeps the local record; the next save sends it again.
-    }
+    const completed = await saveLessonProgress(this, lessonId, type, this.playerReading());
+    if (completed) void this.calculateCurrentProgressStatus(completed);
   };
 
   saveAudioProgress = async (lessonId: RecordId, position: number, duration: number) => {
-    if (!this.signedIn || this.userId === null) return;
-    try {
-      const progress = audioProgressOf(position, duration);
-      if (!(progress > 0)) return;
-      const { records, completed } = this.applyLocalProgress(this.userId, lessonId, progress, position);
-      await UserCourseDetailController.SaveUserCourseLessonProgress({
-        UserID: this.userId,
-        CourseID: this.courseId,
-        SessionID: lessonId as number,
-        Progress: progress,
-        CurrentVideoTime: position,
-        IsLessonCompleted: completed,
-      });
-      if (progress >= COMPLETED_AT) void this.calculateCurrentProgressStatus(records);
-    } catch (error) {
-      systemAlert.alert(`Error in update progress ${String(error)}`);
-    }
+    const completed = await saveAudioLessonProgress(this, lessonId, position, duration);
+    if (completed) void this.calculateCurrentProgressStatus(completed);
   };
 
-  calculateCurrentProgressStatus = async (records: LessonProgress[] = this.state.lessonProgressList) => {
-    const percent = coursePercentage(records, this.state.lessonCountWithoutMCQ);
-    if (!this.unmounted) this.setState({ currentProgressStatus: percent });
-    try {
-      await UserCourseDetailController.SaveCurrentProgressStatus({ UserID: this.userId ?? '', CourseID: this.courseId, CurrentProgressStatus: percent });
-    } catch {
-      // Lost without a message; the page keeps the new value.
-    }
+  calculateCurrentProgressStatus = (records: LessonProgress[] = this.state.lessonProgressList) => sendCoursePercentage(this, records);
+
+  /** A guest's player closes: the cover again, and a mounted video paused. */
+  closePlayer = async () => {
+    await this.update({ playVideo: false });
+    if (this.video.current) this.video.current.paused = true;
   };
 
   selectNext = async () => {
@@ -447,12 +275,11 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
 
   videoEnd = async () => {
     if (!this.signedIn) {
-      await this.update({ playVideo: false });
-      if (this.video.current) this.video.current.paused = true;
+      await this.closePlayer();
       return;
     }
     await this.checkAndUpdateProgress(this.state.selectedLessonID, this.state.selectedFileType);
-    await audioPlayer.reset().catch(() => undefined);
+    await resetAudioQueue();
     await this.selectNext();
   };
 
@@ -460,13 +287,12 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
     this.endEvent('audio_action');
     if (!this.signedIn) {
       // Hidden, paused and emptied: a guest's lesson does not move on.
-      await this.update({ playVideo: false });
-      if (this.video.current) this.video.current.paused = true;
-      if ((await audioPlayer.getActiveTrack().catch(() => undefined)) !== undefined) await audioPlayer.reset().catch(() => undefined);
+      await this.closePlayer();
+      if ((await audioPlayer.getActiveTrack().catch(() => undefined)) !== undefined) await resetAudioQueue();
       return;
     }
     await this.saveAudioProgress(this.state.selectedLessonID, position, duration);
-    await audioPlayer.reset().catch(() => undefined);
+    await resetAudioQueue();
     await this.selectNext();
   };
 
@@ -479,23 +305,10 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
 
   handleBackButtonClick = (): boolean => {
     if (this.state.videoFullScreen) {
-      if (this.video.current || this.audio.current) {
-        this.video.current?.toggleFS();
-        this.audio.current?.toggleFS();
-      } else {
-        // The player that entered full screen is gone: only the page's flag is left to clear.
-        this.fullScreenToggle(false);
-      }
+      leaveFullScreen(this, () => this.fullScreenToggle(false));
       return true;
     }
-    if (this.audio.current?.audioStarted) {
-      this.endEvent('audio_action');
-      void audioPlayer.reset().catch(() => undefined);
-    }
-    if (this.video.current?.videoStarted) {
-      this.video.current.videoStarted = false;
-      this.endEvent('video_action');
-    }
+    endPlaybackOnBack(this);
     void orientation.lockToPortrait().catch(() => undefined);
     this.callProgressFromHeader();
     return true;
@@ -506,21 +319,14 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
     this.goBack();
   };
 
-  goBack = () => {
-    const nav = this.props.navigation;
-    if (nav.canGoBack()) nav.goBack();
-    else replaceRoot(nav, { name: 'HomeStack', params: { screen: 'HomeTab' } as never });
-  };
+  goBack = () => leaveCoursePage(this.props.navigation);
 
   onBackClickAudio = (position: number, duration: number) => {
-    if (this.audio.current?.audioStarted) {
-      this.audio.current.setState(false);
-      this.endEvent('audio_action');
-    }
+    endAudioOnBackArrow(this);
     void orientation.lockToPortrait().catch(() => undefined);
     void keepAwake.deactivate().catch(() => undefined);
     void this.saveAudioProgress(this.state.selectedLessonID, position, duration);
-    void audioPlayer.reset().catch(() => undefined);
+    void resetAudioQueue();
     this.goBack();
   };
 
@@ -544,138 +350,32 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
     this.setState({ videoFullScreen: entering }, () => systemBars.setNavigationBarHidden(entering));
   };
 
-  /** A height that cannot be played: back to the last one that played, where the video was. */
-  onVideoFailed = (lastPlayed: string | null) => {
-    if (!lastPlayed || lastPlayed === this.state.selectedVideo) return;
-    this.setState((s) => ({
-      selectedVideoCurrentTime: this.video.current?.overlay?.currentTime ?? 0,
-      selectedVideo: lastPlayed,
-      resolutionType: qualityLabelOf(lastPlayed) ?? s.resolutionType,
-    }));
-  };
+  onVideoFailed = (lastPlayed: string | null) => fallBackToPlayed(this, lastPlayed);
 
-  onQualityChange = (index: number) => {
-    const label = videoQualityLabels[index];
-    const lesson = this.state.lessonList.find((l) => sameId(l.sessionID, this.state.selectedLessonID));
-    if (!label || !lesson) return;
-    const chosen = qualityFile(lesson.azureStorageLink, label);
-    this.setState({
-      selectedVideoCurrentTime: this.video.current?.overlay?.currentTime ?? 0,
-      resolutionType: chosen.label,
-      selectedVideo: CourseCreationController.lessonContentsUrl(chosen.file),
-    });
-  };
+  onQualityChange = (index: number) => changeQuality(this, index);
 
   onSharing = async () => {
     const { CourseName, MentorName } = this.state.courseInfo;
     await share.share({ message: shareText(CourseName, MentorName, buildSettings.storeShortLink) });
   };
 
-  onLikeLesson = async (lessonId: RecordId) => {
-    if (!this.signedIn) {
-      systemAlert.alert('Please log in to continue.');
-      return;
-    }
-    const lesson = this.state.lessonList.find((l) => sameId(l.sessionID, lessonId));
-    if (!lesson) return;
-    const flag = !lesson.isFavourite;
-    try {
-      const reply = await UserCourseDetailController.SaveUserCourseLessonFavorite({
-        UserID: this.userId ?? '',
-        CourseID: this.courseId,
-        SessionID: lesson.sessionID,
-        IsFavourite: flag,
-      });
-      if (!reply?.data) return;
-      void logEvent('lesson_like', { userId: this.userId, deviceId: this.deviceId, courseId: this.courseId, lessonId: lesson.sessionID, isFavorite: flag });
-      if (refreshesFavourites(flag, this.courseId, HomeStore.favCourses)) void HomeStore.fetchUserFavoriteCourses();
-      await this.update((s) => ({ lessonList: s.lessonList.map((l) => (sameId(l.sessionID, lessonId) ? { ...l, isFavourite: flag } : l)) }));
-    } catch (error) {
-      const text = failureAlertText(error);
-      if (text) systemAlert.alert(text);
-    }
-  };
+  onLikeLesson = (lessonId: RecordId) => toggleLessonFavourite(this, lessonId);
 
-  onReviewClick = () => {
-    const refusal = reviewGate(this.signedIn, this.state.courseInfo.coursePercentage);
-    if (refusal) presentToast('ZuviInfo', refusal);
-    else this.setState({ showFeedbackModal: true });
-  };
+  // The review sheet: its steps are the sheet's, its values the page's state.
+  onReviewClick = () => this.reviewSheet.open(this.signedIn, this.state.courseInfo.coursePercentage);
+  setRating = (level: number) => this.reviewSheet.setRating(level);
+  setCourseHighlight = (id: number) => this.reviewSheet.setHighlight(id);
+  setCourseReview = (text: string) => this.reviewSheet.setText(text);
+  onCancelClick = () => this.reviewSheet.cancel();
+  saveReview = () => this.reviewSheet.save();
+  toastMsg = (type: ReviewToast, text: string) => presentToast(type, text);
 
-  setRating = (level: number) => this.setState({ courseRating: level });
-  setCourseHighlight = (id: number) => this.setState({ courseHighlight: id });
-  setCourseReview = (text: string) =>
-    this.setState((s) => ({ courseReview: text, reviewErrorMessage: s.reviewErrorMessage && text.length < 600 ? '' : s.reviewErrorMessage }));
+  onPressMentorCard = () => openMentorProfile(this.props.navigation, this.userId, this.state.courseInfo);
 
-  onCancelClick = () => this.setState({ showFeedbackModal: false, courseRating: null, courseHighlight: null, courseReview: '', reviewLoading: false });
+  viewDocument = (path: string, type: string, lessonId: RecordId = this.state.selectedLessonID) =>
+    openLessonScreen(this.props.navigation, { path, type, lessonId, courseId: this.courseId, courseName: this.state.courseInfo.CourseName, userSessionId: this.userSessionId });
 
-  toastMsg = (type: 'ZuviInfo' | 'ZuviSuccess' | 'ZuviError', text: string) => presentToast(type, text);
-
-  saveReview = async () => {
-    const check = checkReview(this.state.courseRating, this.state.courseReview);
-    if (!check.ok) {
-      this.toastMsg('ZuviInfo', check.toast);
-      if (check.error) this.setState({ reviewErrorMessage: check.error });
-      return;
-    }
-    await this.update({ reviewLoading: true });
-    try {
-      const reply = await CourseRatingController.SaveCourseReview({
-        CourseId: this.courseId,
-        UserId: this.userId,
-        Rating: this.state.courseRating as number,
-        Highlight: this.state.courseHighlight,
-        Comment: check.comment,
-      });
-      if (reply?.data) {
-        this.toastMsg('ZuviSuccess', 'The review for the course has been saved successfully.');
-        this.onCancelClick();
-      } else {
-        // A refused review keeps the sheet and its text, and says why.
-        this.toastMsg('ZuviError', reply?.message || 'Something went wrong. Please try again');
-      }
-    } catch {
-      // The sheet stays open with its content.
-    } finally {
-      this.setState({ reviewLoading: false });
-    }
-  };
-
-  onPressMentorCard = async () => {
-    await logEvent('mentor_profile', {
-      screen_name: 'course_detail_screen',
-      name: this.state.courseInfo.MentorName,
-      deviceId: Storage.getString(StorageKeys.deviceId),
-      userId: Storage.getString(StorageKeys.userId),
-    });
-    this.props.navigation.navigate('MentorsProfile', { userID: this.userId, guideID: this.state.courseInfo.MentorID });
-  };
-
-  viewDocument = (path: string, type: string, lessonId: RecordId = this.state.selectedLessonID) => {
-    try {
-      const name = this.state.courseInfo.CourseName;
-      if (type === 'Document') {
-        this.props.navigation.navigate('ShowText', {
-          azureStoragePath: path,
-          courseID: this.courseId,
-          sessionID: lessonId,
-          documentId: lessonId,
-          courseName: name,
-          userSessionId: this.userSessionId,
-        });
-      } else if (type === 'MCQ') {
-        this.props.navigation.navigate('MultipleChoiceQuestion', { courseId: this.courseId, sessionID: lessonId, mcqId: lessonId, courseName: name, userSessionId: this.userSessionId });
-      }
-    } catch (error) {
-      const message = messageOf(error);
-      if (!message.includes(SESSION_EXPIRED_TEXT)) systemAlert.alert(message);
-    }
-  };
-
-  onCertificateClick = () => {
-    const { CourseName, MentorName, CourseID } = this.state.courseInfo;
-    this.props.navigation.navigate('CertificateScreen', { courseName: CourseName, mentorName: MentorName, courseId: CourseID });
-  };
+  onCertificateClick = () => openCertificate(this.props.navigation, this.state.courseInfo);
 
   render() {
     const { styles, t } = this.props;

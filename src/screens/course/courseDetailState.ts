@@ -1,7 +1,12 @@
 import { WebServiceTechMsg } from '../../constants/appConstants';
+import { CourseCreationController } from '../../services/CourseCreationController';
 import type { CourseDetail, Lesson, LessonProgress, VideoResolutionType } from '../../services/records/course';
 import type { RecordId } from '../../services/records/ids';
 import type { CourseReviews } from '../../services/records/review';
+import { UserCourseDetailController } from '../../services/UserCourseDetailController';
+
+import { countWithoutQuiz } from './courseRules';
+import { initialReviewSheet, type ReviewSheetState } from './reviews/reviewSheet';
 
 /** The course as the page shows it, copied from the course record at each load. */
 export interface CourseInfo {
@@ -48,8 +53,8 @@ export function toCourseInfo(c: CourseDetail): CourseInfo {
   };
 }
 
-/** The course page's drawn state, in the page's own order. */
-export interface CourseDetailState {
+/** The course page's drawn state, in the page's own order; the review sheet's fields are its own. */
+export interface CourseDetailState extends ReviewSheetState {
   lessonList: Lesson[];
   currentProgressStatus: number;
   selectedVideo: string;
@@ -74,54 +79,43 @@ export interface CourseDetailState {
   courseInfo: CourseInfo;
   videoLoading: boolean;
   index: number;
-  showFeedbackModal: boolean;
-  courseRating: number | null;
-  courseHighlight: number | null;
-  courseReview: string;
   reviews: CourseReviews;
-  reviewLoading: boolean;
-  reviewErrorMessage: string;
   isPlayerReady: boolean;
   /** Counts lesson selections, so a player can tell a new one, also of the same lesson. */
   lessonKey: number;
 }
 
 export const initialCourseState = (): CourseDetailState => ({
-    lessonList: [],
-    currentProgressStatus: 0,
-    selectedVideo: '',
-    selectedVideoTitle: '',
-    SelectedLessonThumbnail: '',
-    SelectedLessonThumbnailType: '',
-    selectedLessonID: '',
-    selectedFileType: 'Video',
-    lessonProgressList: [],
-    selectedVideoCurrentTime: 0,
-    videoFullScreen: false,
-    skipIntroStartTime: 0,
-    skipIntroDuration: 0,
-    lessonCountWithoutMCQ: 0,
-    currentNetworkSpeed: 0,
-    currentNetworkMetrics: '',
-    videoResolutionList: [],
-    playVideo: false,
-    resolutionType: '',
-    enableBackgroundAudio: false,
-    // The placeholder from the first frame: loading starts at mount, and drawing the empty
+  lessonList: [],
+  currentProgressStatus: 0,
+  selectedVideo: '',
+  selectedVideoTitle: '',
+  SelectedLessonThumbnail: '',
+  SelectedLessonThumbnailType: '',
+  selectedLessonID: '',
+  selectedFileType: 'Video',
+  lessonProgressList: [],
+  selectedVideoCurrentTime: 0,
+  videoFullScreen: false,
+  skipIntroStartTime: 0,
+  skipIntroDuration: 0,
+  lessonCountWithoutMCQ: 0,
+  currentNetworkSpeed: 0,
+  currentNetworkMetrics: '',
+  videoResolutionList: [],
+  playVideo: false,
+  resolutionType: '',
+  enableBackgroundAudio: false,
+  // The placeholder from the first frame: loading starts at mount, and drawing the empty
   // page first would cost the tap its frame.
   spinner: true,
-    courseInfo: emptyInfo,
-    videoLoading: false,
-    index: 1,
-    showFeedbackModal: false,
-    courseRating: null,
-    courseHighlight: null,
-    courseReview: '',
-    reviews: { reviews: [], ratingCount: [], highlightCount: [], totalCount: 0 },
-    reviewLoading: false,
-    reviewErrorMessage: '',
-    isPlayerReady: false,
-    lessonKey: 0,
+  courseInfo: emptyInfo,
+  videoLoading: false,
+  index: 1,
+  ...initialReviewSheet(),
+  reviews: { reviews: [], ratingCount: [], highlightCount: [], totalCount: 0 },
+  isPlayerReady: false,
+  lessonKey: 0,
 });
 
 export interface CourseReplies {
@@ -151,3 +145,23 @@ export function readCourseReplies(course: unknown, sessions: unknown, progress: 
     videoResolutionList: listOf<VideoResolutionType>(resolutions),
   };
 }
+
+/** The four load requests, in parallel; a guest's user id travels as null. */
+export const requestCourse = (courseId: RecordId, userId: string | null): Promise<[unknown, unknown, unknown, unknown]> =>
+  Promise.all([
+    CourseCreationController.GetCourseForCourseId(courseId, userId),
+    CourseCreationController.GetAllSessions(courseId, userId),
+    UserCourseDetailController.GetUserCourseProgress(courseId, userId),
+    CourseCreationController.GetAllVideoResolutionTypes(),
+  ]);
+
+/** The page's state once a course has loaded. */
+export const loadedState = (r: CourseReplies, enableBackgroundAudio: boolean): Partial<CourseDetailState> => ({
+  courseInfo: toCourseInfo(r.course),
+  lessonList: r.lessonList,
+  currentProgressStatus: r.course.coursePercentage,
+  lessonProgressList: r.lessonProgressList,
+  videoResolutionList: r.videoResolutionList,
+  enableBackgroundAudio,
+  lessonCountWithoutMCQ: countWithoutQuiz(r.lessonList),
+});

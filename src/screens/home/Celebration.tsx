@@ -1,5 +1,7 @@
 import { Modal } from 'react-native';
 
+import { useOverlayBackHandler } from '../../components/useOverlayBackHandler';
+
 import { Confetti } from './celebrations';
 import { MessageModal } from './MessageModal';
 
@@ -11,6 +13,8 @@ export interface CelebrationProps {
 
 /** The thank-you sheet under falling confetti; both go when the confetti ends. */
 export default function Celebration({ playing, onAnimationFinish }: CelebrationProps) {
+  // The celebration ignores the back key until the confetti ends: the browser's Back too.
+  useOverlayBackHandler(playing, undefined);
   return (
     <>
       <MessageModal show={playing} />

@@ -1,12 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
+import { useWhileFocused } from '../../components/useWhileFocused';
 import { WentWrong } from '../../components/WentWrong';
+import { lazyPiece } from '../../navigation/lazyLoading';
 import { useReplaceRoot } from '../../navigation/rootActions';
 import { systemAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -50,10 +52,13 @@ import { RateUs } from './RateUs';
 import { RecentSlider } from './RecentSlider';
 import { ShortSection } from './ShortSection';
 import { checkForAppUpdate } from './storeVersion';
-import { UserInfoSection } from './UserInfoSection';
+import { preloadUserInfoPieces, UserInfoSection } from './UserInfoSection';
 import { WellnessSection } from './WellnessSection';
 
-const ZUVIQuotesModal = lazy(() => import('./ZUVIQuotesModal'));
+const ZUVIQuotesModal = lazyPiece(() => import('./ZUVIQuotesModal'));
+
+/** Once the home has had time to draw, the pieces it opens on demand are fetched ahead. */
+const PIECES_AFTER_MS = 1500;
 
 function reload(): void {
   void HomeStore.fetchAllData(Storage.getString('@UserID'), Storage.getString('deviceId'));
@@ -63,6 +68,7 @@ const HomeScreen = observer(function HomeScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<HomeNavigation>();
   const replaceRoot = useReplaceRoot();
+  const whileFocused = useWhileFocused();
   const styles = useStyles();
   const themeName = useThemeName();
 
@@ -99,6 +105,11 @@ const HomeScreen = observer(function HomeScreen() {
     void HomeStore.getZUVIQuotes();
     void checkForNotificationPermission((show) => setNotificationVisible(show));
     if (updateEntryCount(platform)) setRateVisible(true);
+    const ahead = setTimeout(() => {
+      void ZUVIQuotesModal.preload();
+      preloadUserInfoPieces();
+    }, PIECES_AFTER_MS);
+    return () => clearTimeout(ahead);
   }, []);
 
   useFocusEffect(
@@ -133,9 +144,9 @@ const HomeScreen = observer(function HomeScreen() {
         deviceId: atRender.current.deviceId,
         userId: atRender.current.userId,
       });
-      navigation.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId } });
+      whileFocused(() => navigation.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId } }));
     },
-    [navigation],
+    [navigation, whileFocused],
   );
   const onCourse = useCallback(
     (courseId: number, courseName: string, typeOfCourse: string) => void RedirectOnCourseDetail(courseId, courseName, typeOfCourse),
@@ -146,9 +157,11 @@ const HomeScreen = observer(function HomeScreen() {
 
   const onClickDailyWisdom = async () => {
     await logEvent('home_daily_wisdom', { deviceId: Storage.getString('deviceId'), userId: Storage.getString('@UserID') });
-    setModalVisible((open) => !open);
+    whileFocused(() => setModalVisible((open) => !open));
   };
   const onWondrelModalPress = useCallback(() => setModalVisible((open) => !open), []);
+  // The quote's failures are silent: its code not arriving just leaves it closed.
+  const onQuoteLoadFailed = useCallback(() => setModalVisible(false), []);
 
   const onClickLater = () => {
     setRateVisible(false);
@@ -244,9 +257,7 @@ const HomeScreen = observer(function HomeScreen() {
         <PushNotificationReqModal visible={notificationVisible} handlePermissionResponse={handlePermissionResponse} />
       </ScrollView>
       {isModalVisible ? (
-        <Suspense fallback={null}>
-          <ZUVIQuotesModal isModalVisible={isModalVisible} onPress={onWondrelModalPress} />
-        </Suspense>
+        <ZUVIQuotesModal isModalVisible={isModalVisible} onPress={onWondrelModalPress} onLoadFailed={onQuoteLoadFailed} />
       ) : null}
       <UserInfoSection />
     </View>

@@ -23,6 +23,7 @@ export function InterestBannerComponent({ navigateToInterest }: InterestBannerCo
 
   const ownHandler = async () => {
     await logEvent('interest_banner_prompt', { screen_name: 'home_screen', ...eventIds() });
+    if (!navigation.isFocused()) return;
     navigation.navigate('ProfileStack', { screen: 'ChoiceSelection' });
   };
 

@@ -63,6 +63,7 @@ export const MasterySection = observer(function MasterySection() {
   const navigation = useNavigation<HomeNavigation>();
   const open = async (item: MasteryItem) => {
     await logEvent('home_mastery', { name: item.masteryName, ...eventIds() });
+    if (!navigation.isFocused()) return;
     navigation.navigate('CourseStack', { screen: 'MasteryDetailScreen', params: { masteryId: item.masteryID } });
   };
   return (

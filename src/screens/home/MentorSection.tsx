@@ -22,6 +22,7 @@ export const MentorSection = observer(function MentorSection() {
   const styles = useStyles();
   const open = async (id: number, guideName: string) => {
     await logEvent('mentor_profile', { screen_name: 'home_screen', name: guideName, ...eventIds() });
+    if (!navigation.isFocused()) return;
     navigation.navigate('MentorsProfile', { userID: Storage.getString('@UserID'), guideID: id });
   };
   return (

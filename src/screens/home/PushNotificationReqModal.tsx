@@ -20,6 +20,7 @@ export function PushNotificationReqModal({ visible, handlePermissionResponse }: 
     <BottomSheet
       show={visible}
       placement="center"
+      motion="slide"
       backdropOpacity={0.3}
       animationInTiming={600}
       animationOutTiming={600}

@@ -36,6 +36,7 @@ export const RecentSlider = observer(function RecentSlider({ screen }: RecentSli
         name: courseName,
         ...eventIds(),
       });
+      if (!navigation.isFocused()) return;
       navigation.navigate('CourseStack', {
         screen: 'UserCourseDetail',
         params: { courseId, navSessionID: sessionId },

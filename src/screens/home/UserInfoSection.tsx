@@ -1,16 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { lazyPiece } from '../../navigation/lazyLoading';
 import { UserInformationStore } from '../../store/UserInformationStore';
 import { logEvent } from '../../utils/logEvent';
 import { presentToast } from '../../utils/toast';
 
 import { countAndCheck, genderDobProblem, saveGenderDob } from './genderDob';
 
-const GenderDOBModal = lazy(() => import('./GenderDOBModal'));
-const loadCelebration = () => import('./Celebration');
-const Celebration = lazy(loadCelebration);
+const GenderDOBModal = lazyPiece(() => import('./GenderDOBModal'));
+const Celebration = lazyPiece(() => import('./Celebration'));
+
+/** Fetches the prompt and the celebration ahead, so they draw at once when due. */
+export function preloadUserInfoPieces(): void {
+  void GenderDOBModal.preload();
+  void Celebration.preload();
+}
 
 /** Every third count asks a signed-in user without a birth date for gender and birth date. */
 export const UserInfoSection = observer(function UserInfoSection() {
@@ -29,7 +35,7 @@ export const UserInfoSection = observer(function UserInfoSection() {
     if (!countAndCheck({ gender, dateofBirth })) return;
     setOpened(true);
     setShow(true);
-    void loadCelebration();
+    void Celebration.preload();
   }, [gender, dateofBirth]);
 
   const onSave = async () => {
@@ -62,10 +68,16 @@ export const UserInfoSection = observer(function UserInfoSection() {
     if (saved && celebrating === 'ready') setCelebrating('playing');
   };
 
+  const endCelebration = () => {
+    setCelebrating('off');
+    setSaved(null);
+  };
+
+  // A prompt or celebration whose code does not arrive is left out, silently; the next
+  // time it is due its code is asked for again.
   return (
     <>
-      <Suspense fallback={null}>
-        {opened ? (
+      {opened ? (
         <GenderDOBModal
           show={show}
           selectedGender={selectedGender}
@@ -76,20 +88,15 @@ export const UserInfoSection = observer(function UserInfoSection() {
           savingInfo={savingInfo}
           onClose={onClose}
           _onModalClose={onHidden}
-        />
-      ) : null}
-      </Suspense>
-      <Suspense fallback={null}>
-      {celebrating !== 'off' ? (
-        <Celebration
-          playing={celebrating === 'playing'}
-          onAnimationFinish={() => {
-            setCelebrating('off');
-            setSaved(null);
+          onLoadFailed={() => {
+            setOpened(false);
+            setShow(false);
           }}
         />
       ) : null}
-      </Suspense>
+      {celebrating !== 'off' ? (
+        <Celebration playing={celebrating === 'playing'} onAnimationFinish={endCelebration} onLoadFailed={endCelebration} />
+      ) : null}
     </>
   );
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { renderKit } from '../../components/testing';
+import { hardwareBack } from '../../platform/hardwareBack/fake';
 
 import ZUVIQuotesModal from './ZUVIQuotesModal';
 
@@ -37,5 +38,26 @@ describe('the daily quote card', () => {
     expect(word).toHaveLength(1);
     expect(contrast(word[0].props.stroke as string, groundOf(logo))).toBeGreaterThanOrEqual(4.5);
     jest.useRealTimers();
+  });
+});
+
+describe('the daily quote and the back key', () => {
+  afterEach(() => {
+    hardwareBack.reset();
+    jest.useRealTimers();
+  });
+
+  it('closes on Back before the home tab below hears it, and lets Back through once closed', () => {
+    jest.useFakeTimers();
+    const homeTab = jest.fn(() => true);
+    hardwareBack.addEventListener(homeTab);
+    const onPress = jest.fn();
+    const view = renderKit(<ZUVIQuotesModal isModalVisible onPress={onPress} />);
+    expect(hardwareBack.press()).toBe(true);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(homeTab).not.toHaveBeenCalled();
+    view.unmount();
+    hardwareBack.press();
+    expect(homeTab).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZuviLogo } from '../../components/icons';
 import { ModalToastHost } from '../../components/toast/ModalToastHost';
+import { useOverlayBackHandler } from '../../components/useOverlayBackHandler';
 import { staticText } from '../../locales/staticTexts';
 import { HomeStore } from '../../store/HomeStore';
 import { openSans } from '../../theme/fonts';
@@ -26,6 +27,8 @@ const ZUVIQuotesModal = observer(function ZUVIQuotesModal({ isModalVisible, onPr
   const { elapsed, pause, resume } = useQuoteCountdown(onPress);
   const { quotes, author } = HomeStore.quotes;
   const filled = Math.min(elapsed / QUOTE_DURATION_MS, 1);
+  // The browser's Back closes the quote as the back key does, instead of reaching the home tab.
+  useOverlayBackHandler(isModalVisible, onPress);
 
   return (
     <Modal visible={isModalVisible} animationType="fade" transparent={false} onRequestClose={onPress}>

@@ -4,7 +4,8 @@ import { buildSettings } from '../../constants/buildSettings';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { GuestController } from '../../services/GuestController';
 import { Storage } from '../../storage/Storage';
-import { logEvent, setAnalyticsUserId } from '../../utils/logEvent';
+import { analytics } from '../../platform/analytics';
+import { logEvent } from '../../utils/logEvent';
 
 const DAY_MS = 86_400_000;
 
@@ -28,11 +29,18 @@ export function executeDailyFunction(now: Date = new Date()): void {
   Storage.saveString('lastLoginCheckDate', today);
 }
 
-/** Hands the signed-in user's id to analytics once per sign-in. */
+/**
+ * Hands the signed-in user's id to analytics once per sign-in. Marked done only when the
+ * service took it, so a failed attempt is made again at the next mount.
+ */
 export async function checkAnalyticsUserId(): Promise<void> {
   const userId = Storage.getString('@UserID');
   if (Storage.getBoolean('analytics_id') === true || !userId) return;
-  await setAnalyticsUserId(userId);
+  try {
+    await analytics.setUserId(userId);
+  } catch {
+    return;
+  }
   Storage.saveBoolean('analytics_id', true);
 }
 

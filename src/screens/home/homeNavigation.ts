@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { Shadow } from '../../components/Shadow';
 import { Storage } from '../../storage/Storage';
 
-/** What the home pieces need of a navigator: only `navigate`. */
-export type HomeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+/** What the home pieces need of a navigator: `navigate`, and whether their screen is in front. */
+export type HomeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'isFocused'>;
 
 /** The card shadow of the home lists, the mastery cards and the mentor tiles. */
 export const homeCardShadow = Shadow(0, 3, '#323247e0', 0.1, 5, 4, '#323247e0', Platform.OS);

@@ -7,8 +7,8 @@ import { englishStrings } from '../../locales/englishStrings';
 import { staticText, staticTexts } from '../../locales/staticTexts';
 import { Storage } from '../../storage/Storage';
 
-import { backKeyAnswer, executeDailyFunction, getMessage, registerDeviceOnMount, updateEntryCount } from './homeChores';
-import { isWebAddress, readVersionNumber, versionFromPlayPage } from './storeVersion';
+import { backKeyAnswer, checkAnalyticsUserId, executeDailyFunction, getMessage, registerDeviceOnMount, updateEntryCount } from './homeChores';
+import { getInfoFromAppStore, getInfoFromPlayStore, isWebAddress, readVersionNumber, versionFromPlayPage } from './storeVersion';
 
 const recorder = analytics as unknown as AnalyticsRecorder;
 
@@ -162,5 +162,43 @@ describe('device registration from the home screen', () => {
     expect(Storage.getBoolean('calledOnHome')).toBe(stored);
     await registerDeviceOnMount('dev-1');
     expect(register).toHaveBeenCalledTimes(stored === null ? 2 : 1);
+  });
+});
+
+describe('the analytics user id', () => {
+  afterEach(() => recorder.setFailing(false));
+
+  it('is marked set only once the service took it, so a failure is tried again at the next mount', async () => {
+    Storage.saveString('@UserID', '101');
+    recorder.setFailing(true);
+    await checkAnalyticsUserId();
+    expect(Storage.getBoolean('analytics_id')).toBeNull();
+
+    recorder.setFailing(false);
+    await checkAnalyticsUserId();
+    expect(recorder.userId()).toBe('101');
+    expect(Storage.getBoolean('analytics_id')).toBe(true);
+  });
+});
+
+describe('a failed store look-up', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['App Store, no network', () => getInfoFromAppStore('', () => Promise.reject(new Error('Network request failed')))],
+    [
+      'App Store, a reply that is not JSON',
+      () => getInfoFromAppStore('', async () => ({ json: () => Promise.reject(new SyntaxError('Unexpected token <')), text: async () => '' })),
+    ],
+    ['Play Store, no network', () => getInfoFromPlayStore(() => Promise.reject(new Error('Network request failed')))],
+  ])('%s: is written to the console, without anything of the user, and yields nothing', async (_label, lookUp) => {
+    Storage.saveString('@UserID', '101');
+    Storage.saveString('@FirstName', 'Asha');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(lookUp()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(1);
+    const written = log.mock.calls.flat().map(String).join(' ');
+    expect(written).toMatch(/look-up failed/);
+    expect(written).not.toMatch(/101|Asha/);
   });
 });

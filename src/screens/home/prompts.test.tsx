@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { renderKit } from '../../components/testing';
 import { buildSettings } from '../../constants/buildSettings';
@@ -63,6 +64,31 @@ describe('notification sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: control }));
     expect(answer).toHaveBeenCalledTimes(1);
     expect(answer.mock.calls[0]).toEqual(args);
+  });
+
+  it('slides in from below and out downward, 600 ms each way, without fading', () => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const view = renderKit(<PushNotificationReqModal visible handlePermissionResponse={jest.fn()} />);
+      act(() => jest.advanceTimersByTime(700));
+      const style = StyleSheet.flatten(screen.getByLabelText('Push Notification').props.style) as {
+        opacity?: unknown;
+        transform?: Record<string, unknown>[];
+      };
+      expect(style.opacity).toBeUndefined();
+      expect(style.transform?.some((t) => 'translateY' in t)).toBe(true);
+      view.rerender(<PushNotificationReqModal visible={false} handlePermissionResponse={jest.fn()} />);
+      act(() => jest.advanceTimersByTime(700));
+      const moves = timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
+      expect(moves).toEqual([
+        [1, 600],
+        [0, 600],
+      ]);
+    } finally {
+      timing.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('keeps "New Courses & Events" together with non-breaking spaces', () => {

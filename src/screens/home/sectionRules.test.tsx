@@ -29,12 +29,19 @@ describe('banner taps', () => {
   ])('%s', async (_label, type, route) => {
     Storage.saveString('deviceId', 'dev-1');
     const navigate = jest.fn();
-    await bannerNavigation({ thumbnail: 't', type, referenceId: 9 } as unknown as Banner, { navigate });
+    await bannerNavigation({ thumbnail: 't', type, referenceId: 9 } as unknown as Banner, { navigate, isFocused: () => true });
     expect(recorder.events()).toEqual([
       { name: 'home_banner', params: { type, id: 9, deviceId: 'dev-1', userId: null, channel: 'android' } },
     ]);
     if (route) expect(navigate).toHaveBeenCalledWith(...route);
     else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing once the user has left the screen the banner was on', async () => {
+    const navigate = jest.fn();
+    await bannerNavigation({ thumbnail: 't', type: 'Course', referenceId: 9 } as unknown as Banner, { navigate, isFocused: () => false });
+    expect(recorder.events().map((e) => e.name)).toEqual(['home_banner']);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

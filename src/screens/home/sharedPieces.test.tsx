@@ -39,7 +39,7 @@ describe('navigateTo', () => {
   ])('%s / %s', (screenName, tab, expected) => {
     const navigate = jest.fn();
     const host = jest.fn();
-    navigateTo(screenName, tab, screenName === 'Home' ? { navigate } : host);
+    navigateTo(screenName, tab, screenName === 'Home' ? { navigate, isFocused: () => true } : host);
     if (expected === 'host') {
       expect(host).toHaveBeenCalledTimes(1);
       expect(navigate).not.toHaveBeenCalled();

@@ -7,6 +7,15 @@ export interface StoreInfo {
   storeUrl?: string;
 }
 
+/**
+ * A failed look-up goes to the console for whoever reads the device's log: the store's name
+ * and the error's own message, nothing of the user.
+ */
+function reportLookupFailure(store: string, error: unknown): void {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : 'unknown error';
+  console.log(`${store} version look-up failed: ${message}`);
+}
+
 type Fetch = (url: string) => Promise<{ json(): Promise<unknown>; text(): Promise<string> }>;
 
 const defaultFetch: Fetch = (url) => fetch(url);
@@ -21,7 +30,8 @@ export async function getInfoFromAppStore(country = '', get: Fetch = defaultFetc
     if (first && typeof first.trackViewUrl === 'string') info.storeUrl = first.trackViewUrl;
     if (first && typeof first.version === 'string') info.version = first.version;
     return info;
-  } catch {
+  } catch (error) {
+    reportLookupFailure('App Store', error);
     return undefined;
   }
 }
@@ -46,7 +56,8 @@ export async function getInfoFromPlayStore(get: Fetch = defaultFetch): Promise<S
     const page = await (await get(storeUrl)).text();
     const version = versionFromPlayPage(page);
     return version === null ? null : { version, storeUrl };
-  } catch {
+  } catch (error) {
+    reportLookupFailure('Play Store', error);
     return undefined;
   }
 }

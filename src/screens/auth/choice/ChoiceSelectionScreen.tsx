@@ -8,6 +8,7 @@ import { LoadingIndicator } from '../../../components/LoadingIndicator';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { NetworkAlertModal } from '../../../components/NetworkAlertModal';
 import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
+import { useWhileFocused } from '../../../components/useWhileFocused';
 import { useReplaceRoot } from '../../../navigation/rootActions';
 import type { ProfileStackScreenProps } from '../../../navigation/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -38,6 +39,7 @@ export default function ChoiceSelectionScreen() {
   const navigation = useNavigation<Props['navigation']>();
   const route = useRoute<Props['route']>();
   const replaceRoot = useReplaceRoot();
+  const whileFocused = useWhileFocused();
   // Absent or "" opens the first-run mode; any other value comes from the profile.
   const screen = route.params?.screen ?? '';
 
@@ -147,7 +149,7 @@ export default function ChoiceSelectionScreen() {
         if (reply?.success === true) {
           Storage.saveBoolean('interestDone', true);
           if (screen !== '') await logEvent('update_interest', { method: 'profile' });
-          finish();
+          whileFocused(finish);
         } else {
           presentToast('ZuviError', codeRefusalText(reply));
         }

@@ -91,7 +91,8 @@ export function useGuestSkip(screen: SkipScreen, index: number | undefined, cour
       checkTheme();
       const outcome = routeAfterSkip(previous, index, courseId);
       if (outcome.kind === 'signUpFirst') presentToast('ZuviInfo', t('continueSignUp'));
-      else replaceRoot(navigation, outcome.route);
+      // A skip that ends after the user left the screen does not pull them back.
+      else if (navigation.isFocused()) replaceRoot(navigation, outcome.route);
     } catch (error) {
       showError(error);
     } finally {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { buildSettings } from '../../../constants/buildSettings';
 import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { Storage } from '../../../storage/Storage';
@@ -40,6 +41,14 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+});
+
+describe('the first page', () => {
+  it("spells out the brand with the build's motto, the one the certificate prints", () => {
+    openIntroduction();
+    expect(buildSettings.brandMotto).toBe('Zest Unlocks Vibrant Insight');
+    expect(screen.getByText(buildSettings.brandMotto)).toBeTruthy();
+  });
 });
 
 describe('the footer follows the page', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { buildSettings } from '../../../constants/buildSettings';
 import { openSans, type FontWeight } from '../../../theme/fonts';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
 
@@ -14,8 +15,6 @@ export interface SlideProps {
   height: number;
 }
 
-/** The four words whose initials spell the brand. */
-export const BRAND_MOTTO = 'Zeal Unlocks Vibrant Insight';
 
 const INSET = hs(17);
 const DARK = '#1B1B1B';
@@ -79,7 +78,7 @@ function BrandMotto({ motto }: { motto: string }) {
   );
 }
 
-export function OnboardingScreenFirst({ width, height, motto = BRAND_MOTTO }: SlideProps & { motto?: string }) {
+export function OnboardingScreenFirst({ width, height, motto = buildSettings.brandMotto }: SlideProps & { motto?: string }) {
   return (
     <SlideCard
       width={width}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { passwordFieldLook } from '../../../components/IconTextField';
 import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
 import { useSingleFlight } from '../../../components/useSingleFlight';
+import { useWhileFocused } from '../../../components/useWhileFocused';
 import { preloadHints } from '../../../navigation/preloadHints';
 import { replaceRoot } from '../../../navigation/rootActions';
 import type { LoginStackScreenProps } from '../../../navigation/types';
@@ -69,9 +70,10 @@ export default function SignupScreen({ navigation, route }: LoginStackScreenProp
   });
 
   const guest = useGuestSkip('signup', index, courseId);
+  const whileFocused = useWhileFocused();
   const code = useSignupCodeFlow(() => {
     signupDraft.clear();
-    navigation.popTo('Login');
+    whileFocused(() => navigation.popTo('Login'));
   });
 
   const edit = (field: keyof typeof noErrors) => (text: string) => {

@@ -1,6 +1,7 @@
 import { interestScreenRoute, replaceRoot, type AnyNavigation } from '../../../navigation/rootActions';
 import type { LoginResult } from '../../../services/records';
 import { Storage } from '../../../storage/Storage';
+import { runStoreResets } from '../../../store/storeResetList';
 import { UserInformationStore } from '../../../store/UserInformationStore';
 import { checkTheme } from '../../../theme/theme';
 import { logEvent } from '../../../utils/logEvent';
@@ -15,14 +16,21 @@ export function isLoginResult(value: unknown): value is LoginResult {
   return typeof v?.token === 'string' && v.token !== '' && (typeof v.userId === 'string' || typeof v.userId === 'number');
 }
 
+/** The screen a sign-in started on; it moves on only while it is still in front. */
+export type SignInNavigation = AnyNavigation & { isFocused(): boolean };
+
 /**
  * The end of every sign-in: stores the sign-in state, loads the user, registers the device
- * for the user, applies the theme and opens the interest screen.
+ * for the user, applies the theme and opens the interest screen, unless the user has left
+ * the sign-in screen meanwhile (the sign-in itself stands).
  */
-export async function completeSignIn(result: unknown, provider: SignInProvider, navigation: AnyNavigation): Promise<void> {
+export async function completeSignIn(result: unknown, provider: SignInProvider, navigation: SignInNavigation): Promise<void> {
   if (!isLoginResult(result)) throw new Error('The reply holds no sign-in');
   // A signed-in user never finds an earlier visitor's half-typed sign-up again.
   signupDraft.clear();
+  // Whatever the stores hold belongs to the guest or the user before: the home, the
+  // journal and the rest load afresh for this user.
+  runStoreResets();
   Storage.saveString('token', result.token);
   Storage.saveString('@UserID', String(result.userId));
   Storage.saveString('@Provider', provider);
@@ -41,5 +49,5 @@ export async function completeSignIn(result: unknown, provider: SignInProvider, 
     // and from the home screen, so a failure here must not strand the user.
   }
   checkTheme();
-  replaceRoot(navigation, interestScreenRoute);
+  if (navigation.isFocused()) replaceRoot(navigation, interestScreenRoute);
 }
