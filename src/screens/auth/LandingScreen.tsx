@@ -1,4 +1,4 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,8 +7,8 @@ import { SplashStill } from '../../components/splash/SplashStill';
 
 import { topics } from '../../constants/topics';
 import { preloadHints } from '../../navigation/preloadHints';
-import { useReplaceRoot, type AnyNavigation } from '../../navigation/rootActions';
-import type { LoginStackScreenProps, RootStackParamList } from '../../navigation/types';
+import { useReplaceRoot } from '../../navigation/rootActions';
+import type { LoginStackScreenProps } from '../../navigation/types';
 import { orientation } from '../../platform/orientation';
 import { systemBars } from '../../platform/systemBars';
 import { Storage } from '../../storage/Storage';
@@ -72,13 +72,6 @@ export function runLandingFocusSteps(snapshot: LandingSnapshot): void {
   }
 }
 
-/** Draws a root route ahead, hidden, so a later replace by it shows what is drawn. */
-function drawRootAhead(navigation: AnyNavigation, name: 'HomeStack', params: RootStackParamList['HomeStack']): void {
-  let root = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  root.dispatch(CommonActions.preload(name, params));
-}
-
 /** The first screen of every start: plays the splash clip, then picks the first route. */
 export default function LandingScreen() {
   const navigation = useNavigation<LoginStackScreenProps<'LandingPage'>['navigation']>();
@@ -115,33 +108,24 @@ export default function LandingScreen() {
     }, [snapshot]),
   );
 
-  // The next screen's code arrives and runs while the clip plays (the page is idle then), and
-  // the signed-in home is drawn behind the clip, hidden (its effects wait until it shows), so
+  // The next screen's code arrives and runs while the clip plays (the page is idle then), so
   // the clip's end only navigates; not before the clip plays, so the first frame does not wait.
   useEffect(() => {
     let asked = false;
-    let live = true;
     const fetchNext = () => {
       if (asked) return;
       asked = true;
-      const target = landingTarget(snapshot.introductionDone);
-      const drawAhead = () => {
-        if (live && target === 'HomeTab' && navigation.isFocused()) drawRootAhead(navigation, 'HomeStack', { screen: 'HomeTab' });
-      };
-      const pending = preloadHints.ready(target);
-      if (pending) pending.then(drawAhead, () => undefined);
-      else drawAhead();
+      void preloadHints.ready(landingTarget(snapshot.introductionDone))?.catch(() => undefined);
     };
     const playing = player.addListener('playingChange', ({ isPlaying }) => {
       if (isPlaying) fetchNext();
     });
     const fallback = setTimeout(fetchNext, PRELOAD_AT_LATEST_MS);
     return () => {
-      live = false;
       playing.remove();
       clearTimeout(fallback);
     };
-  }, [player, navigation, snapshot.introductionDone]);
+  }, [player, snapshot.introductionDone]);
 
   // The clip plays only while the screen is shown; its ends drive the routing.
   useFocusEffect(
