@@ -158,6 +158,8 @@ const floorRoads = await measureFloorRoads(browser, origin(STACK), WALKS);
 const roads = await measureRoads(browser, origin(APP), WALKS);
 console.log('Memory per visit...');
 const floorMemory = await measureFloorMemory(browser, origin(STACK), CYCLES);
+// The journal cycle opens an entry of today: just after midnight the seed has none yet.
+scaleSeed(standIn.state, 1);
 const memory = await measureMemory(browser, origin(APP), CYCLES);
 console.log('Lists as the content grows...');
 const lists = [];

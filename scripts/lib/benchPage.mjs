@@ -37,8 +37,10 @@ export function installBenchHelpers() {
     }
     return [];
   };
-  const drawn = (el) => {
+  const drawn = (el, anywhere = false) => {
     const b = el.getBoundingClientRect();
+    // A list's row below the fold counts once it is laid out.
+    if (anywhere && b.width > 0 && b.height > 0 && b.top >= innerHeight) return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     if (b.width === 0 || b.height === 0 || b.bottom <= 0 || b.top >= innerHeight || b.right <= 0 || b.left >= innerWidth) return false;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     const x = Math.min(innerWidth - 1, Math.max(0, b.left + Math.min(b.width / 2, 20)));
@@ -46,7 +48,7 @@ export function installBenchHelpers() {
     const top = document.elementFromPoint(x, y);
     return !!top && (top === el || el.contains(top) || top.contains(el));
   };
-  const visible = (key) => candidates(key).some(drawn);
+  const visible = (key) => candidates(key).some((el) => drawn(el, key.anywhere));
   const arm = (key, browserBack = false, timeout = 10000) =>
     new Promise((resolve) => {
       let start = null;

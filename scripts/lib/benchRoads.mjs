@@ -227,7 +227,7 @@ export async function measureMemory(browser, origin, count) {
   });
   const journal = await cycles(page, cdp, count, async () => {
     await tap(page, { role: 'button', name: 'Journal' }, JOURNAL);
-    await waitVisible(page, { role: 'button', prefix: 'Open entry of' });
+    await waitVisible(page, { role: 'button', prefix: 'Open entry of', anywhere: true });
     await tap(page, { role: 'button', prefix: 'Open entry of' }, { role: 'button', name: 'Edit' });
     await pause(SETTLE_MS);
     await tap(page, BACK, JOURNAL);
@@ -313,7 +313,7 @@ export function scaleSeed(state, times) {
 /** First-screen times of the growing lists: the journal's day list and the courses tab. */
 export async function listTimes(browser, origin) {
   const { context, page } = await signedInHome(browser, origin);
-  const journal = await tap(page, { role: 'button', name: 'Journal' }, { role: 'button', prefix: 'Open entry of' });
+  const journal = await tap(page, { role: 'button', name: 'Journal' }, { role: 'button', prefix: 'Open entry of', anywhere: true });
   await pause(SETTLE_MS);
   await tap(page, BACK, HOME);
   await pause(SETTLE_MS);
