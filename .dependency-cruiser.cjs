@@ -12,7 +12,8 @@ module.exports = {
       name: 'services-below-stores-and-ui',
       severity: 'error',
       from: { path: '^src/services/' },
-      to: { path: '^src/(screens|components|store|app)/' },
+      // A 401 reaches navigation and toasts through the hook the app sets at start.
+      to: { path: '^src/(screens|components|store|app|navigation)/|^src/utils/toast' },
     },
     {
       name: 'stores-below-ui',

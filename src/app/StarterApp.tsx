@@ -15,11 +15,12 @@ import { preloadFailurePictures } from '../components/images';
 import { SheetProvider } from '../components/sheets/SheetProvider';
 import { toastConfig } from '../components/toast/toastConfig';
 import { buildSettings } from '../constants/buildSettings';
-import { getTopLevelNavigator, setTopLevelNavigator } from '../navigation/NavigationService';
+import { getTopLevelNavigator, navigateToLogin, setTopLevelNavigator } from '../navigation/NavigationService';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { installE2EBridge } from '../platform/e2eBridge';
 import { mediaPlayback } from '../platform/mediaPlayback';
 import { settingsDocument } from '../platform/settingsDocument';
+import { onUnauthorized } from '../services/Service';
 import { ConfigStore, type AppSetting } from '../store/ConfigStore';
 import { fontAssets } from '../theme/fontAssets';
 import { themeRegistration } from '../theme/theme';
@@ -32,6 +33,7 @@ import { documentTitle, useBrowserNavigation } from './browserNavigation';
 import { openLink, subscribe } from './linking';
 
 themeRegistration();
+onUnauthorized(navigateToLogin);
 mediaPlayback.quietUnawaitedPlays();
 LogBox.ignoreAllLogs();
 installE2EBridge({

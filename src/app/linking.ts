@@ -81,7 +81,7 @@ export function subscribe(listener: (url: string) => void): () => void {
     if (!params['+clicked_branch_link']) return;
     const referring = nonEmpty(params['~referring_link']);
     if (!referring) return;
-    if (referring.includes(buildSettings.invitationPath)) Storage.saveBoolean('guestUser', true);
+    if (referring.includes(buildSettings.invitationPath)) Storage.set('guestUser', true);
     listener(referring);
   });
   return () => {

@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { openSans } from '../theme/fonts';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../utils/Metrics';
+import { brandColors } from '../theme/palettes';
 
 import { MaterialCommunityIcon } from './icons/MaterialCommunityIcon';
 import { useOverlayBackHandler } from './useOverlayBackHandler';
@@ -25,8 +26,8 @@ export interface DropDownProps {
   accessibilityLabel: string;
 }
 
-const INK = '#164E5A';
-const ERROR = '#FF4D4F';
+const INK = brandColors.deepTeal;
+const ERROR = brandColors.errorRed;
 
 /** A select list: a button that opens its rows over the screen. */
 export function DropDown({ placeholder, items, value, onSelect, error, accessibilityLabel }: DropDownProps) {
@@ -39,7 +40,7 @@ export function DropDown({ placeholder, items, value, onSelect, error, accessibi
     <View>
       <Pressable
         onPress={() => setOpen(true)}
-        style={[styles.button, { borderColor: error ? ERROR : '#7BD0E2' }]}
+        style={[styles.button, { borderColor: error ? ERROR : brandColors.skyTeal }]}
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: chosen ? chosen.label : placeholder }}
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     height: vs(52),
     borderWidth: 1,
     borderRadius: ms(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
     paddingHorizontal: hs(14),
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,9 +94,9 @@ const styles = StyleSheet.create({
   buttonText: { flex: 1, ...openSans('400'), fontSize: ms(15) },
   error: { ...openSans('400'), fontSize: ms(12), color: ERROR, marginTop: vs(4) },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', alignItems: 'center' },
-  list: { width: hs(340), maxHeight: vs(420), borderRadius: ms(12), backgroundColor: '#FFFFFF', paddingVertical: vs(6) },
+  list: { width: hs(340), maxHeight: vs(420), borderRadius: ms(12), backgroundColor: brandColors.white, paddingVertical: vs(6) },
   row: { paddingHorizontal: hs(16), paddingVertical: vs(14) },
-  rowChosen: { backgroundColor: '#DFF9FF' },
+  rowChosen: { backgroundColor: brandColors.frostAqua },
   pressed: { opacity: 0.7 },
   rowText: { ...openSans('400'), fontSize: ms(15), color: INK },
 });

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { Storage } from '../storage/Storage';
+import { currentUserId } from '../storage/Storage';
 import { openSans } from '../theme/fonts';
 import { createThemedStyles } from '../theme/themeRuntime';
 import { horizontalScale, moderateScale, verticalScale } from '../utils/Metrics';
+import { brandColors } from '../theme/palettes';
 
 import { AntDesignIcon } from './icons/AntDesignIcon';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -24,7 +25,7 @@ export interface HeaderProps {
   animating?: boolean;
 }
 
-const DEFAULT_COLOR = '#164E5A';
+const DEFAULT_COLOR = brandColors.deepTeal;
 const TITLE_SIZE = moderateScale(16);
 
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
@@ -38,7 +39,7 @@ export function Header({ headerNav, headerText, color, screen, updateInfo, anima
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Read once, when the header mounts; it is not read again while it stays mounted.
-  const [isGuest] = useState(() => Storage.getString('@UserID') === null);
+  const [isGuest] = useState(() => currentUserId() === null);
 
   const tint = color ? color : DEFAULT_COLOR;
 
@@ -81,7 +82,7 @@ export function Header({ headerNav, headerText, color, screen, updateInfo, anima
           accessibilityLabel="Update"
           accessibilityState={{ busy: !!animating }}
         >
-          {animating ? <LoadingIndicator size="small" color="#F7DE66" /> : <Text style={styles.updateLabel}>Update</Text>}
+          {animating ? <LoadingIndicator size="small" color={brandColors.sunYellow} /> : <Text style={styles.updateLabel}>Update</Text>}
         </Pressable>
       ) : null}
     </View>
@@ -132,13 +133,13 @@ const useStyles = createThemedStyles((palette) => ({
     width: horizontalScale(113),
     height: verticalScale(50),
     borderRadius: moderateScale(12),
-    backgroundColor: '#164E5A',
+    backgroundColor: brandColors.deepTeal,
     alignItems: 'center',
     justifyContent: 'center',
   },
   updateLabel: {
     ...openSans('600'),
     fontSize: moderateScale(16),
-    color: '#F5FDFF',
+    color: brandColors.iceWhite,
   },
 }));

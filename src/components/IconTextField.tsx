@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputP
 
 import { openSans } from '../theme/fonts';
 import { horizontalScale, moderateScale, verticalScale } from '../utils/Metrics';
+import { brandColors } from '../theme/palettes';
 
 import { MaterialCommunityIcon } from './icons/MaterialCommunityIcon';
 
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   },
   error: {
     marginTop: -verticalScale(1),
-    color: '#FF4D4F',
+    color: brandColors.errorRed,
     ...openSans('400'),
     fontSize: moderateScale(12),
     lineHeight: verticalScale(16),

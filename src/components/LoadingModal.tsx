@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { horizontalScale, moderateScale } from '../utils/Metrics';
+import { brandColors } from '../theme/palettes';
 
 import { SubLoader } from './animations/SubLoader';
 import { BottomSheet } from './sheets/BottomSheet';
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     width: horizontalScale(120),
     height: horizontalScale(120),
     borderRadius: moderateScale(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,6 +15,9 @@ function startWith(storedLanguage?: string): I18n {
   return instance!;
 }
 
+// Looks any text up, as the runtime does for a key the table may not hold.
+const lookUp = (i18n: I18n, key: string): string => (i18n.t as (key: string) => string)(key);
+
 describe('looking texts up', () => {
   let i18n: I18n;
   beforeAll(() => {
@@ -32,19 +35,24 @@ describe('looking texts up', () => {
     ['clear', 'clear'],
     ['male', 'Male'],
   ])('%s reads %p exactly', (key, text) => {
-    expect(i18n.t(key)).toBe(text);
+    expect(lookUp(i18n, key)).toBe(text);
   });
 
   it.each([['Male'], ['Female'], ['TryAgain'], ['Refresh'], ['no.such.key'], ['settings:lang']])(
     'a key the table does not hold (%p) shows itself',
     (key) => {
       expect(Object.prototype.hasOwnProperty.call(englishStrings, key)).toBe(false);
-      expect(i18n.t(key)).toBe(key);
+      expect(lookUp(i18n, key)).toBe(key);
     },
   );
 
+  it('a key the table does not hold fails the type-check', () => {
+    // @ts-expect-error "tryAgain" is the key
+    expect(i18n.t('TryAgain')).toBe('TryAgain');
+  });
+
   it('shows every row of the table unchanged: no escaping, nesting or interpolation', () => {
-    for (const [key, text] of Object.entries(englishStrings)) expect(i18n.t(key)).toBe(text);
+    for (const [key, text] of Object.entries(englishStrings)) expect(lookUp(i18n, key)).toBe(text);
   });
 });
 

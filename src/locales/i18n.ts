@@ -5,15 +5,13 @@ import { Storage } from '../storage/Storage';
 
 import { englishStrings } from './englishStrings';
 
-const LANGUAGE_KEY = 'settings.lang';
-
 // The stored language is read synchronously, so the first frame already has its texts.
 export const languageDetector: LanguageDetectorModule = {
   type: 'languageDetector',
   init: () => undefined,
   detect: () => {
     try {
-      const stored = Storage.getString(LANGUAGE_KEY);
+      const stored = Storage.get('settings.lang');
       return stored ? stored : 'en';
     } catch {
       console.log('Error reading language');
@@ -21,7 +19,7 @@ export const languageDetector: LanguageDetectorModule = {
     }
   },
   cacheUserLanguage: (language: string) => {
-    Storage.saveString(LANGUAGE_KEY, language);
+    Storage.set('settings.lang', language);
   },
 };
 

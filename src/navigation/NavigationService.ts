@@ -1,10 +1,9 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
+import { SESSION_EXPIRED_TEXT } from '../utils/requestErrors';
 import { presentToast } from '../utils/toast';
 
 import { signedOutRoot } from './rootActions';
-
-export const SESSION_EXPIRED_TEXT = 'Session Expired!. Please Login again to continue.';
 
 let navigator: NavigationContainerRef<ParamListBase> | null = null;
 

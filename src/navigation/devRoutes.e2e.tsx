@@ -25,6 +25,7 @@ import {
 import { passwordFieldLook } from '../components/IconTextField';
 import { AntDesignIcon, FeatherIcon, IonIcon, MaterialCommunityIcon } from '../components/icons/fontIcons';
 import { themeRuntime, useThemeName } from '../theme/themeRuntime';
+import { brandColors } from '../theme/palettes';
 
 import type { DevScreen } from './devRoutes';
 import { lazyScreen } from './screens';
@@ -63,7 +64,7 @@ function KitPieces() {
         courseTotalLessons={1}
         courseRating="4.5"
         courseDuration="95"
-        shadowStyle={Shadow(0, 3, '#323247e0', 0.1, 5, 4, '#323247e0', 'ios')}
+        shadowStyle={Shadow(0, 3, brandColors.shadow, 0.1, 5, 4, brandColors.shadow, 'ios')}
       />
       <RatingChip aggRate="0.0" />
       <CustomInput
@@ -74,18 +75,18 @@ function KitPieces() {
         errorMessage={password.length > 0 && password.length < 8 ? 'Password must contain at least 8 characters' : ''}
       />
       <View style={styles.iconRow}>
-        <AntDesignIcon name="arrowleft" size={24} color="#F7DE66" />
-        <FeatherIcon name="chevron-right" size={24} color="#F7DE66" />
-        <MaterialCommunityIcon name="dots-vertical" size={24} color="#F7DE66" />
-        <IonIcon name="time-outline" size={24} color="#F7DE66" />
-        <BackIcon size={16} color="#F7DE66" />
-        <CrossIcon color="#F7DE66" />
-        <SearchIcon color="#F7DE66" />
-        <HeartIcon fill="#F7DE66" />
+        <AntDesignIcon name="arrowleft" size={24} color={brandColors.sunYellow} />
+        <FeatherIcon name="chevron-right" size={24} color={brandColors.sunYellow} />
+        <MaterialCommunityIcon name="dots-vertical" size={24} color={brandColors.sunYellow} />
+        <IonIcon name="time-outline" size={24} color={brandColors.sunYellow} />
+        <BackIcon size={16} color={brandColors.sunYellow} />
+        <CrossIcon color={brandColors.sunYellow} />
+        <SearchIcon color={brandColors.sunYellow} />
+        <HeartIcon fill={brandColors.sunYellow} />
         <ZuviLogo2 width={96} height={50} />
       </View>
       <View style={styles.spinner}>
-        <LoadingIndicator size="large" color="#F7DE66" />
+        <LoadingIndicator size="large" color={brandColors.sunYellow} />
       </View>
       <MentorInfoLoading />
       <CourseTypeLoadingCard />
@@ -177,14 +178,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   controls: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8, gap: 6, backgroundColor: '#00000066' },
   row: { flexDirection: 'row', gap: 6 },
-  status: { color: '#FFFFFF', fontSize: 12 },
-  button: { flex: 1, paddingVertical: 8, borderRadius: 8, backgroundColor: '#F7DE66', alignItems: 'center' },
-  buttonLabel: { color: '#164E5A', fontSize: 12 },
-  pieces: { padding: 24, gap: 16, paddingBottom: 160, alignItems: 'flex-start', backgroundColor: '#013F4D' },
+  status: { color: brandColors.white, fontSize: 12 },
+  button: { flex: 1, paddingVertical: 8, borderRadius: 8, backgroundColor: brandColors.sunYellow, alignItems: 'center' },
+  buttonLabel: { color: brandColors.deepTeal, fontSize: 12 },
+  pieces: { padding: 24, gap: 16, paddingBottom: 160, alignItems: 'flex-start', backgroundColor: brandColors.nightTeal },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
   spinner: { width: 60, height: 60 },
-  swipeSheet: { height: 240, backgroundColor: '#FFF5EE', alignItems: 'center', justifyContent: 'center' },
-  swipeText: { color: '#164E5A', fontSize: 18 },
+  swipeSheet: { height: 240, backgroundColor: brandColors.seashell, alignItems: 'center', justifyContent: 'center' },
+  swipeText: { color: brandColors.deepTeal, fontSize: 18 },
 });
 
 /** Extra root routes of the browser-test builds. */

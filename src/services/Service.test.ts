@@ -1,11 +1,12 @@
-import { setTopLevelNavigator } from '../navigation/NavigationService';
+import { navigateToLogin, setTopLevelNavigator } from '../navigation/NavigationService';
 import { keyValueStore } from '../platform/keyValueStore';
 import { Storage } from '../storage/Storage';
 import { keptStorageKeys } from '../storage/storageKeys';
 import { ConfigStore } from '../store/ConfigStore';
+import { NetworkError, ServerError, SessionExpiredError } from '../utils/requestErrors';
 import * as toast from '../utils/toast';
 
-import { Service } from './Service';
+import { Service, onUnauthorized } from './Service';
 
 type Call = { url: string; init: RequestInit };
 let calls: Call[] = [];
@@ -101,7 +102,9 @@ describe('replies and failures', () => {
       global.fetch = jest.fn(async () => {
         throw new TypeError(text);
       }) as unknown as typeof fetch;
-      await expect(Service.PostData('api/x', '{}')).rejects.toThrow('Network request failed');
+      const error = await Service.PostData('api/x', '{}').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(NetworkError);
+      expect((error as Error).message).toBe('Network request failed');
     },
   );
 });
@@ -114,7 +117,12 @@ describe('401 handling', () => {
     Storage.saveString('token', 'tok-1');
   };
 
-  afterEach(() => setTopLevelNavigator(null));
+  // As the app wires it at start.
+  beforeEach(() => onUnauthorized(navigateToLogin));
+  afterEach(() => {
+    setTopLevelNavigator(null);
+    onUnauthorized(null);
+  });
 
   it.each([
     ['GetData', () => Service.GetData('api/x')],
@@ -128,7 +136,9 @@ describe('401 handling', () => {
     const dispatch = jest.fn();
     const shown = jest.spyOn(toast, 'presentToast').mockImplementation(() => undefined);
     setTopLevelNavigator({ dispatch, isReady: () => true, getRootState: () => ({ key: 'root-1' }) } as never);
-    await expect(call()).rejects.toThrow('Session Expired!. Please Login again to continue.');
+    const error = await call().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(SessionExpiredError);
+    expect((error as Error).message).toBe('Session Expired!. Please Login again to continue.');
     expect(keyValueStore.keys().sort()).toEqual([...keptStorageKeys].sort());
     expect(Storage.getString('token')).toBeNull();
     expect(shown).toHaveBeenCalledWith('ZuviError', 'Session Expired!. Please Login again to continue.');
@@ -177,6 +187,7 @@ describe('a call whose reply is not read', () => {
     [302, ''],
   ])('status %p fails even with a body that reads as success', async (status, body) => {
     reply(status, body);
-    await expect(Service.GetAck('api/x')).rejects.toThrow(`HTTP ${status}`);
+    await expect(Service.GetAck('api/x')).rejects.toEqual(new ServerError(status));
+    await expect(Service.GetAck('api/x')).rejects.toMatchObject({ message: `HTTP ${status}`, status });
   });
 });

@@ -1,7 +1,6 @@
-import { SESSION_EXPIRED_TEXT, navigateToLogin } from '../navigation/NavigationService';
 import { Storage } from '../storage/Storage';
 import { TOKEN_KEY, keptStorageKeys } from '../storage/storageKeys';
-import { NETWORK_FAILURE_MARK } from '../utils/toast';
+import { NetworkError, ServerError, SessionExpiredError } from '../utils/requestErrors';
 
 import { encodeQuery } from './queryString';
 import { getApiEndpoint } from './serverSettings';
@@ -14,20 +13,24 @@ function getHeaders(contentType: string | null = 'application/json'): Record<str
   const headers: Record<string, string> = {};
   // Multipart requests leave Content-Type to the HTTP client, which adds the boundary.
   if (contentType) headers['Content-Type'] = contentType;
-  const token = Storage.getString(TOKEN_KEY);
+  const token = Storage.get(TOKEN_KEY);
   if (token) headers.Authorization = `Bearer ${token}`;
   return headers;
+}
+
+let unauthorizedHook: (() => void) | null = null;
+
+/** What an expired sign-in does beyond wiping the device's keys (the app opens Login). */
+export function onUnauthorized(hook: (() => void) | null): void {
+  unauthorizedHook = hook;
 }
 
 async function send(address: string, init: RequestInit): Promise<Response> {
   try {
     return await fetch(address, { ...init, redirect: 'follow' });
-  } catch (cause) {
-    // Browsers say "Failed to fetch", native says "Network request failed": callers
-    // recognise the offline case by the latter text only.
-    const message = (cause as { message?: unknown })?.message;
-    if (typeof message === 'string' && message.includes(NETWORK_FAILURE_MARK)) throw cause;
-    throw new Error(NETWORK_FAILURE_MARK);
+  } catch {
+    // Browsers say "Failed to fetch", native says "Network request failed": one kind here.
+    throw new NetworkError();
   }
 }
 
@@ -38,8 +41,8 @@ async function parse(response: Response): Promise<unknown> {
 
 function handleUnauthorized(): never {
   Storage.deleteUnprovidedKey(keptStorageKeys);
-  navigateToLogin();
-  throw new Error(SESSION_EXPIRED_TEXT);
+  unauthorizedHook?.();
+  throw new SessionExpiredError();
 }
 
 async function makeRequest(address: string, init: RequestInit): Promise<unknown> {
@@ -59,7 +62,7 @@ async function makeTextRequest(address: string, init: RequestInit): Promise<stri
 async function makeAckRequest(address: string, init: RequestInit): Promise<void> {
   const response = await send(address, init);
   if (response.status === 401) handleUnauthorized();
-  if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`);
+  if (response.status < 200 || response.status > 299) throw new ServerError(response.status);
 }
 
 async function makeAuthRequest(address: string, init: RequestInit): Promise<unknown> {

@@ -1,5 +1,5 @@
 import { deviceInfo } from '../platform/deviceInfo';
-import { Storage } from '../storage/Storage';
+import { currentUserId } from '../storage/Storage';
 
 import { Service } from './Service';
 import type { ResponseEnvelope } from './types';
@@ -8,7 +8,7 @@ const PATH = 'api/UserActivity/LogUserActivity';
 
 function activityRecord(ActivityName: string, UserActivityDetails: string): string {
   // A guest is told apart by the device's model identifier.
-  const UserID = Storage.getString('@UserID') ?? deviceInfo.getDeviceId();
+  const UserID = currentUserId() ?? deviceInfo.getDeviceId();
   return JSON.stringify({ UserID, ActivityName, UserActivityDetails });
 }
 

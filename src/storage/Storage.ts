@@ -1,7 +1,7 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 
-import { TOKEN_KEY } from './storageKeys';
+import { TOKEN_KEY, USER_ID_KEY, storedKinds, type OneKindKey, type StorageKey, type StoredValues } from './storageKeys';
 
 // Typed, synchronous access to the device's key-value store. Nothing here throws:
 // a failed write answers false, a failed read answers null like an absent key.
@@ -34,6 +34,23 @@ function deleteToken(): void {
 }
 
 export const Storage = {
+  /** The stored value of a known key, read as the kind it is written in; null when absent. */
+  get<K extends OneKindKey>(key: K): StoredValues[K] | null {
+    const kind = storedKinds[key];
+    const value = kind === 'string' ? Storage.getString(key) : kind === 'number' ? Storage.getNumber(key) : Storage.getBoolean(key);
+    return value as StoredValues[K] | null;
+  },
+  /** Writes a known key in its kind; false when the write failed. */
+  set<K extends OneKindKey>(key: K, value: StoredValues[K]): boolean {
+    if (typeof value === 'boolean') return Storage.saveBoolean(key, value);
+    if (typeof value === 'number') return Storage.saveNumber(key, value);
+    return Storage.saveString(key, value);
+  },
+  remove(key: StorageKey): void {
+    Storage.deleteString(key);
+  },
+  // The untyped forms below are for values outside the schema (and for tests that write
+  // a stored state by hand); app code reads and writes through `get` and `set`.
   saveString(key: string, value: string): boolean {
     if (key === TOKEN_KEY) return attempt(() => secureStore.setItem(key, value));
     return attempt(() => keyValueStore.setString(key, value));
@@ -77,6 +94,11 @@ export const Storage = {
     deleteToken();
   },
 };
+
+/** The signed-in user's stored id; null for a guest. */
+export function currentUserId(): string | null {
+  return Storage.get(USER_ID_KEY);
+}
 
 export const { saveString, saveNumber, saveBoolean, getString, getNumber, getBoolean, deleteString, deleteAllString, deleteUnprovidedKey } =
   Storage;

@@ -17,7 +17,7 @@ import type {
 } from '../services/records';
 import { replyData, replyList } from '../services/replies';
 import { UserCourseDetailController } from '../services/UserCourseDetailController';
-import { Storage } from '../storage/Storage';
+import { currentUserId } from '../storage/Storage';
 
 import { ShortsStore } from './ShortsStore';
 
@@ -117,7 +117,7 @@ export class HomeStoreClass {
   async fetchUserFavoriteCourses(): Promise<void> {
     const asked = this.generation;
     try {
-      const reply = await UserCourseDetailController.GetUserAllCourseLessonFavorites(Storage.getString('@UserID'));
+      const reply = await UserCourseDetailController.GetUserAllCourseLessonFavorites(currentUserId());
       const kept = firstPerCourse(replyList(reply));
       if (asked !== this.generation) return;
       runInAction(() => {
@@ -134,7 +134,7 @@ export class HomeStoreClass {
   /** Drops the whole course from the favourites; a refusal or failure changes nothing. */
   async onPressLikeOnCourseScreen(courseId: RecordId): Promise<void> {
     const body = {
-      UserID: Storage.getString('@UserID'),
+      UserID: currentUserId(),
       CourseID: courseId,
       SessionID: 0,
       IsFavourite: false,
@@ -154,7 +154,7 @@ export class HomeStoreClass {
   async getZUVIQuotes(): Promise<void> {
     const asked = this.generation;
     try {
-      const reply = await CrystalDistributionController.GetWondrelQuotes(Storage.getString('@UserID'));
+      const reply = await CrystalDistributionController.GetWondrelQuotes(currentUserId());
       const quote = replyData(reply);
       if (asked !== this.generation) return;
       runInAction(() => {

@@ -8,8 +8,7 @@ import type { ResponseEnvelope } from '../services/types';
 import { UserJournalController } from '../services/UserJournalController';
 import { Storage } from '../storage/Storage';
 
-import { getCurrentWeek } from './journalHelpers';
-import { DELETE_FAILED_TEXT, JournalStoreClass, chartPoints } from './JournalStore';
+import { DELETE_FAILED_TEXT, JournalStoreClass } from './JournalStore';
 
 function ok<T>(data: T): ResponseEnvelope<T> {
   return { success: true, message: '', data };
@@ -54,56 +53,6 @@ afterEach(() => {
 it('runs in Los Angeles time', () => {
   expect(WEDNESDAY_EVENING.getTimezoneOffset()).toBe(480);
   expect(WEDNESDAY_EVENING.toISOString()).toBe('2025-01-16T06:00:00.000Z');
-});
-
-describe('chart points', () => {
-  const week = getCurrentWeek(WEDNESDAY_EVENING);
-
-  const none = null;
-  it.each([
-    ['no entries', [], [none, none, none, none, none, none, none]],
-    [
-      'moods 2 and 5 on one day round up to 4',
-      [entry(1, '13-01-2025', 2), entry(2, '13-01-2025', 5)],
-      [none, 4, none, none, none, none, none],
-    ],
-    [
-      'moods 1, 1 and 2 give 2',
-      [entry(1, '18-01-2025', 1), entry(2, '18-01-2025', 1), entry(3, '18-01-2025', 2)],
-      [none, none, none, none, none, none, 2],
-    ],
-    [
-      'the first and last charted days',
-      [entry(1, '12-01-2025', 1), entry(2, '18-01-2025', 5)],
-      [1, none, none, none, none, none, 5],
-    ],
-    [
-      'a day outside the slots, such as the end day',
-      [entry(1, '19-01-2025', 3), entry(2, '11-01-2025', 3)],
-      [none, none, none, none, none, none, none],
-    ],
-    [
-      'moods outside 1 to 5 are ignored',
-      [entry(1, '14-01-2025', 0), entry(2, '14-01-2025', 7), entry(3, '14-01-2025', 3)],
-      [none, none, 3, none, none, none, none],
-    ],
-    // Entries are filed by the local day the user saw; the UTC day of now is the 16th.
-    ['today in local time is the Wednesday slot', [entry(1, '15-01-2025', 4)], [none, none, none, 4, none, none, none]],
-  ])('%s', (_name, entries, points) => {
-    expect(chartPoints(week, entries)).toEqual(points);
-  });
-
-  it('gives seven points for a week across the change to summer time', () => {
-    expect(chartPoints(getCurrentWeek(new Date(2025, 2, 12, 10)), [entry(1, '09-03-2025', 2)])).toEqual([
-      2,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-    ]);
-  });
 });
 
 describe('chart and average loads', () => {

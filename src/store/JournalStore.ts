@@ -1,123 +1,33 @@
-import dayjs from 'dayjs';
 import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { JournalEntry } from '../services/records';
 import { replyData } from '../services/replies';
 import type { ResponseEnvelope } from '../services/types';
 import { UserJournalController } from '../services/UserJournalController';
-import { Storage } from '../storage/Storage';
+import { currentUserId } from '../storage/Storage';
 
+import { getLocalDateTime, type JournalPeriodIndex } from './journalHelpers';
 import {
-  formatDate,
-  formateEditDate,
-  getCurrentWeek,
-  getLastSevenDays,
-  getLastWeekDays,
-  getLocalDateTime,
-  type JournalPeriod,
-  type JournalPeriodIndex,
-} from './journalHelpers';
-
-type EntryFields = Partial<Omit<JournalEntry, 'moodId' | 'feelingIds' | 'elementIds' | 'description'>>;
-
-/** The entry being created or edited; while editing it also carries the entry's own fields. */
-export interface JournalWorkingEntry extends EntryFields {
-  moodId: number | null;
-  feelingIds: number[];
-  elementIds: number[];
-  description: string;
-  /** DD/MM/YYYY. */
-  date?: string;
-  /** H:MM for a new entry, the entry's `createdTime` while editing. */
-  time?: string;
-  /** Local YYYY-MM-DDTHH:MM:SS.mmm, stamped when "Add New" was pressed. */
-  createdAt?: string;
-}
-
-export interface EmptyEditEntry {
-  moodId: null;
-  feelingIds: number[];
-  elementIds: number[];
-  description: string;
-  createdAt: string;
-}
-
-export type EditEntry = JournalEntry | EmptyEditEntry;
-
-/** A whole mood 1 to 5, or null for a day without entries. */
-export type MoodPoint = number | null;
-
-/** The days that have entries, as the server wrote them (the calendar draws their marks). */
-export type JournalDays = Record<string, true>;
+  averageOf,
+  chartPoints,
+  dayListOf,
+  dayMarksOf,
+  emptyEditEntry,
+  emptyWorkingEntry,
+  initialWorkingEntry,
+  periodOf,
+  toggle,
+  workingEntryFromEdit,
+  type EditEntry,
+  type JournalDays,
+  type JournalWorkingEntry,
+  type MoodPoint,
+} from './journalRules';
 
 export const DELETE_FAILED_TEXT = 'Failed to delete journal';
 
-const periods: Record<JournalPeriodIndex, (now: Date) => JournalPeriod> = {
-  0: getCurrentWeek,
-  1: getLastSevenDays,
-  2: getLastWeekDays,
-};
-
-function emptyWorkingEntry(): JournalWorkingEntry {
-  return { moodId: null, feelingIds: [], elementIds: [], description: '' };
-}
-
-function initialWorkingEntry(): JournalWorkingEntry {
-  return { ...emptyWorkingEntry(), date: '', time: '', createdAt: '' };
-}
-
-function emptyEditEntry(): EmptyEditEntry {
-  return { moodId: null, feelingIds: [], elementIds: [], description: '', createdAt: '' };
-}
-
-function toggle(list: readonly number[], id: number): number[] {
-  return list.includes(id) ? list.filter((value) => value !== id) : [...list, id];
-}
-
-function truthy(value: unknown): boolean {
-  return Boolean(value);
-}
-
-/** DD-MM-YYYY → YYYY-MM-DD (parts padded, in case the server drops a zero). */
-function dayKeyOf(createdDate: unknown): string | null {
-  if (typeof createdDate !== 'string') return null;
-  const parts = createdDate.split('-');
-  if (parts.length !== 3) return null;
-  const [day, month, year] = parts;
-  return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
-}
-
-function isMood(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5;
-}
-
-/** Seven daily points: each day's mean mood rounded up; moods outside 1 to 5 are ignored. */
-export function chartPoints(
-  period: JournalPeriod,
-  entries: readonly Pick<JournalEntry, 'createdDate' | 'moodId'>[],
-): MoodPoint[] {
-  const slots = new Map<string, number[]>();
-  const end = dayjs(period.endDateIso);
-  for (let day = dayjs(period.startDateIso); day.isBefore(end); day = day.add(1, 'day')) {
-    slots.set(formatDate(day), []);
-  }
-  for (const entry of entries) {
-    const slot = slots.get(dayKeyOf(entry?.createdDate) ?? '');
-    if (slot && isMood(entry.moodId)) slot.push(entry.moodId);
-  }
-  return [...slots.values()].map((moods) =>
-    moods.length === 0 ? null : Math.ceil(moods.reduce((sum, mood) => sum + mood, 0) / moods.length),
-  );
-}
-
-/** The server's average; a reply without a number counts as no entries. */
-function averageOf(data: unknown): number {
-  const value = typeof data === 'string' && data.trim() !== '' ? Number(data) : data;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 function userId(): string | null {
-  return Storage.getString('@UserID');
+  return currentUserId();
 }
 
 /**
@@ -286,12 +196,7 @@ export class JournalStoreClass {
     try {
       const data = replyData(await UserJournalController.GetUserJournal(userId(), startDate, endDate));
       runInAction(() => {
-        // A reply without a list is no list: the screen then shows neither cards nor the empty card.
-        if (current()) {
-          this.journalList = Array.isArray(data)
-            ? data.filter((entry) => !deleted.has(entry?.journalId))
-            : undefined;
-        }
+        if (current()) this.journalList = dayListOf(data, deleted);
       });
     } catch (error) {
       runInAction(() => {
@@ -314,7 +219,7 @@ export class JournalStoreClass {
     this.isDeleting = true;
     try {
       const reply = await UserJournalController.DeleteUserJournal(journalId);
-      if (!truthy(replyData(reply))) {
+      if (!replyData(reply)) {
         runInAction(() => {
           this.deleteError = DELETE_FAILED_TEXT;
         });
@@ -341,24 +246,14 @@ export class JournalStoreClass {
 
   onEdit(entry: JournalEntry): void {
     this.editJournalDetail = entry;
-    this.journalDetail = {
-      ...entry,
-      moodId: entry.moodId ?? null,
-      feelingIds: entry.feelingIds ?? [],
-      elementIds: entry.elementIds ?? [],
-      description: entry.description ?? '',
-      date: typeof entry.createdDate === 'string' ? formateEditDate(entry.createdDate) : '',
-      time: entry.createdTime,
-    };
+    this.journalDetail = workingEntryFromEdit(entry);
     this.editDescription = entry.description ?? '';
   }
 
   async getJournalDates(): Promise<void> {
     const current = this.next('dates');
     try {
-      const data = replyData(await UserJournalController.GetJournalDates(userId()));
-      const marks: JournalDays = {};
-      if (Array.isArray(data)) for (const day of data) marks[String(day)] = true;
+      const marks = dayMarksOf(replyData(await UserJournalController.GetJournalDates(userId())));
       runInAction(() => {
         if (current()) this.dateListObj = marks;
       });
@@ -417,7 +312,7 @@ export class JournalStoreClass {
     const current = this.next('graph');
     this.isLoadingGraph = true;
     this.selectedGraphFilter = index;
-    const period = periods[index](this.now());
+    const period = periodOf(index, this.now());
     try {
       const reply = await UserJournalController.GetUserJournal(userId(), period.startDate, period.endDate);
       const data = replyData(reply);
@@ -442,7 +337,7 @@ export class JournalStoreClass {
     const current = this.next('average');
     this.isLoadingAvgMood = true;
     this.selectedAvgMoodFilter = index;
-    const period = periods[index](this.now());
+    const period = periodOf(index, this.now());
     try {
       const reply = await UserJournalController.GetUserAverageMood(userId(), period.startDate, period.endDate);
       const average = averageOf(replyData(reply));

@@ -3,7 +3,7 @@ import { actionBound, makeObservable, observable, observableRef, runInAction } f
 import { MasteryCoursesController } from '../services/MasteryCoursesController';
 import type { MasteryDetail, RecordId } from '../services/records';
 import { replyData } from '../services/replies';
-import { Storage } from '../storage/Storage';
+import { currentUserId } from '../storage/Storage';
 
 import { findCached, type CacheEntry } from './detailCache';
 
@@ -50,7 +50,7 @@ export class MasteryStoreClass {
     }
     const generation = this.generation;
     try {
-      const reply = await MasteryCoursesController.GetMasteryCourseList(Storage.getString('@UserID'), masteryId);
+      const reply = await MasteryCoursesController.GetMasteryCourseList(currentUserId(), masteryId);
       const detail = replyData(reply);
       runInAction(() => {
         // Every reply fills the cache, unless a reset came between (it was asked for another user).

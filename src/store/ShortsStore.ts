@@ -45,7 +45,7 @@ export class ShortsStoreClass {
 
   constructor(options: ShortsStoreOptions = {}) {
     this.random = options.random ?? Math.random;
-    const stored = Storage.getNumber('indexOffset');
+    const stored = Storage.get('indexOffset');
     const start = stored !== null && Number.isFinite(stored) && stored > 0 ? Math.floor(stored) : 0;
     this.offset = start;
     this.previousOffset = start;

@@ -7,7 +7,7 @@ import { AccountController } from '../services/AccountController';
 import type { UserDetails } from '../services/records';
 import { replyData } from '../services/replies';
 import { UserProfileController } from '../services/UserProfileController';
-import { Storage } from '../storage/Storage';
+import { currentUserId, Storage } from '../storage/Storage';
 import { subscribeToTopic } from '../utils/pushNotifications';
 
 import { clearLocalSession, confirmServerLogout } from './sessionEnd';
@@ -43,8 +43,8 @@ export class UserInformationStoreClass {
   private generation = 0;
 
   constructor() {
-    this.isDark = Storage.getBoolean('isDarkMode') ?? true;
-    this.isNotificationOn = Storage.getBoolean('@notification');
+    this.isDark = Storage.get('isDarkMode') ?? true;
+    this.isNotificationOn = Storage.get('@notification');
     makeObservable(this, {
       userDetails: observableRef,
       isDark: observable,
@@ -62,7 +62,7 @@ export class UserInformationStoreClass {
   }
 
   async fetchUserInformation(): Promise<void> {
-    const userId = Storage.getString('@UserID');
+    const userId = currentUserId();
     if (!userId) return;
     this.infoLoading = true;
     this.infoError = null;
@@ -77,15 +77,15 @@ export class UserInformationStoreClass {
       if (!details || typeof details !== 'object') throw new Error('The reply holds no user details');
       if (asked !== this.generation) return;
 
-      Storage.saveBoolean('isBackgroundAudio', background);
+      Storage.set('isBackgroundAudio', background);
       const { firstName, lastName } = splitFullName(details.fullName);
-      Storage.saveString('@FirstName', firstName);
-      Storage.saveString('@LastName', lastName);
+      Storage.set('@FirstName', firstName);
+      Storage.set('@LastName', lastName);
 
       if (details.userType) testTopics.forEach(subscribeToTopic);
       // A user who switched notifications off keeps them off.
-      if (Storage.getBoolean('@notification') !== false) topics.forEach(subscribeToTopic);
-      Storage.saveBoolean('notificationTestSubDone', true);
+      if (Storage.get('@notification') !== false) topics.forEach(subscribeToTopic);
+      Storage.set('notificationTestSubDone', true);
 
       runInAction(() => {
         this.userDetails = details;
@@ -106,7 +106,7 @@ export class UserInformationStoreClass {
   }
 
   setBackgroundAudio(on: boolean): void {
-    Storage.saveBoolean('isBackgroundAudio', on);
+    Storage.set('isBackgroundAudio', on);
     this.isBackgroundAudio = on;
   }
 
@@ -116,9 +116,9 @@ export class UserInformationStoreClass {
 
   /** Signs out after the server confirmed it; runs no store reset of its own. */
   async onLogout(navigation: LogoutNavigation): Promise<void> {
-    if (!Storage.getString('@UserID')) return;
-    const provider = Storage.getString('@Provider');
-    const userId = Storage.getString('@UserID');
+    if (!currentUserId()) return;
+    const provider = Storage.get('@Provider');
+    const userId = currentUserId();
     if (!(await confirmServerLogout(provider, userId))) return;
     // The server has signed the user out: a failing Google client must not leave the
     // device half signed in, so the local clean-up always follows.

@@ -27,7 +27,7 @@ export async function confirmServerLogout(provider: string | null, userId: strin
 
 /** The device's part of a sign-out: test topics, the signed-in keys and the analytics user. */
 export async function clearLocalSession(): Promise<void> {
-  if (Storage.getBoolean('notificationTestSubDone') === true) testTopics.forEach(unsubscribeToTopic);
+  if (Storage.get('notificationTestSubDone') === true) testTopics.forEach(unsubscribeToTopic);
   Storage.deleteUnprovidedKey(keptStorageKeys);
   await setAnalyticsUserId(null);
 }

@@ -5,6 +5,57 @@ type C = 1|2|3|4|5|6|7|8|9|10|11|12|13|14|15|16|17|18|19|20|21|22|23|24|25|26|27
 export type BgColorKey = `primaryG${G}`;
 export type ColorKey = `primaryC${C}`;
 
+/**
+ * The brand's colours by name, for the places that draw one colour whatever the theme
+ * (artwork, the player, toasts, fixed cards). Themed surfaces take theirs from the palettes.
+ */
+export const brandColors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  deepTeal: '#164E5A',
+  nightTeal: '#013F4D',
+  abyssTeal: '#00414F',
+  inkTeal: '#0B3A44',
+  midTeal: '#286D7C',
+  oceanTeal: '#3E8D9E',
+  steelTeal: '#5AAEC0',
+  skyTeal: '#7BD0E2',
+  glacier: '#8FD7E7',
+  aqua: '#9DEEFF',
+  paleAqua: '#C9F5FF',
+  frostAqua: '#DFF9FF',
+  iceWhite: '#F5FDFF',
+  snow: '#FDFEFF',
+  pearl: '#F6FBFA',
+  cyan: '#047D97',
+  deepCyan: '#007790',
+  mint: '#2EC4B6',
+  sunYellow: '#F7DE66',
+  seashell: '#FFF5EE',
+  sand: '#F2E8DF',
+  peach: '#FEDFB1',
+  shell: '#FFDEC9',
+  apricot: '#FF995B',
+  amber: '#E48246',
+  rose: '#FF9D9E',
+  coral: '#FF7576',
+  errorRed: '#FF4D4F',
+  errorTint: '#FFEDED',
+  alertRed: '#F44336',
+  crimson: '#DC3545',
+  successGreen: '#23A047',
+  linkBlue: '#1890FF',
+  periwinkle: '#95CCFF',
+  sage: '#697B7A',
+  slate: '#3F4F51',
+  charcoal: '#3D3D3D',
+  bodyGrey: '#525252',
+  grey: '#666666',
+  lightGrey: '#CCCCCC',
+  /** The kit's card shadow. */
+  shadow: '#323247e0',
+} as const;
+
 export interface Palette {
   bgColors: Record<BgColorKey, string>;
   colors: Record<ColorKey, string>;

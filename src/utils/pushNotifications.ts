@@ -14,15 +14,15 @@ export async function requestUserPermission(): Promise<void> {
   } catch {
     return;
   }
-  Storage.saveBoolean('notificationEnabledAsked', true);
-  Storage.saveString('perReqDate', nowAsJson());
+  Storage.set('notificationEnabledAsked', true);
+  Storage.set('perReqDate', nowAsJson());
 }
 
 /** Calls back with true when more than three days passed and notifications are off. */
 export async function checkForNotificationPermission(callback: (prompt: boolean) => void): Promise<void> {
-  const stored = Storage.getString('perReqDate');
+  const stored = Storage.get('perReqDate');
   if (stored === null) {
-    Storage.saveString('perReqDate', nowAsJson());
+    Storage.set('perReqDate', nowAsJson());
     return;
   }
   let askedAt: number;

@@ -1,7 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { SESSION_EXPIRED_TEXT } from '../navigation/NavigationService';
-
+import { NetworkError, SESSION_EXPIRED_TEXT, SessionExpiredError } from './requestErrors';
 import { GENERIC_FAILURE_TEXT, OFFLINE_TEXT, showError, showToast } from './toast';
 
 let shown: { type?: string; text1?: string }[] = [];
@@ -30,10 +29,12 @@ describe('showToast', () => {
 
 describe('showError', () => {
   it.each([
+    ['no connection', new NetworkError(), OFFLINE_TEXT],
     ['the bare network failure', new TypeError('Network request failed'), OFFLINE_TEXT],
-    ['words around the network failure', new Error('fetch: Network request failed after 3s'), OFFLINE_TEXT],
+    ['words around the network failure', new Error('fetch: Network request failed after 3s'), GENERIC_FAILURE_TEXT],
     ['another failure', new Error('Unexpected token < in JSON'), GENERIC_FAILURE_TEXT],
-    ['the expired sign-in', new Error(SESSION_EXPIRED_TEXT), GENERIC_FAILURE_TEXT],
+    ['the expired sign-in', new SessionExpiredError(), GENERIC_FAILURE_TEXT],
+    ['the expiry text on a plain error', new Error(SESSION_EXPIRED_TEXT), GENERIC_FAILURE_TEXT],
     ['a different case of the mark', new Error('network request failed'), GENERIC_FAILURE_TEXT],
     ['no error', undefined, GENERIC_FAILURE_TEXT],
     ['null', null, GENERIC_FAILURE_TEXT],

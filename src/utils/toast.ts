@@ -1,10 +1,11 @@
 import Toast from 'react-native-toast-message';
 
+import { isNetworkFailure } from './requestErrors';
+
 export type ToastType = 'ZuviSuccess' | 'ZuviInfo' | 'ZuviError' | 'success';
 
 export const OFFLINE_TEXT = 'Oops! Looks like your device is not connected to the Internet.';
 export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again';
-export const NETWORK_FAILURE_MARK = 'Network request failed';
 
 export interface ToastOptions {
   visibilityTime?: number;
@@ -56,11 +57,6 @@ export function carryToastOver(shownSoFar: number): void {
 export function showToast(kind: string, text: string): void {
   const type: ToastType = kind === 'success' ? 'ZuviSuccess' : kind === 'error' ? 'ZuviError' : 'ZuviInfo';
   presentToast(type, text);
-}
-
-export function isNetworkFailure(error: unknown): boolean {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message.includes(NETWORK_FAILURE_MARK);
 }
 
 /** The common end of a failed request: the offline toast or the generic one. */

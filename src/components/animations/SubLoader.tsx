@@ -2,6 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { brandColors } from '../../theme/palettes';
+
 export interface SubLoaderProps {
   size: number;
   /**
@@ -12,7 +14,7 @@ export interface SubLoaderProps {
   tint?: { shape: string; ground: string };
 }
 
-const OWN_COLOURS = { ring: '#C9F5FF', arc: '#164E5A', bead: '#F7DE66', beadEdge: '#F7DE66', dot: '#3E8D9E', ringOpacity: 1 };
+const OWN_COLOURS = { ring: brandColors.paleAqua, arc: brandColors.deepTeal, bead: brandColors.sunYellow, beadEdge: brandColors.sunYellow, dot: brandColors.oceanTeal, ringOpacity: 1 };
 
 const useNativeDriver = Platform.OS !== 'web';
 

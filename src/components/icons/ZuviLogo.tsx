@@ -1,8 +1,10 @@
+import { brandColors } from '../../theme/palettes';
+
 import { brandLogoDrawing } from './brandLogoDrawing';
 import { makeDrawnIcon } from './DrawnIcon';
 
 /** The brand mark and word for light backgrounds. */
 export const ZuviLogo = makeDrawnIcon('ZuviLogo', {
-  ...brandLogoDrawing('#164E5A', '#F7DE66'),
-  color: '#164E5A',
+  ...brandLogoDrawing(brandColors.deepTeal, brandColors.sunYellow),
+  color: brandColors.deepTeal,
 });

@@ -1,14 +1,16 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { brandColors } from '../../theme/palettes';
+
 import { makeDrawnIcon, makeOutlineIcon, strokeLook } from './DrawnIcon';
 
-const INK = '#164E5A';
+const INK = brandColors.deepTeal;
 
 /** An arrow pointing left, shaft and head. */
 export const BackIcon = makeDrawnIcon('BackIcon', {
   width: 17,
   height: 16,
-  color: '#000000',
+  color: brandColors.black,
   draw: (c) => (
     <Path
       d="M8.2 1.3a1 1 0 0 1 0 1.4L3.9 7h11.6a1 1 0 1 1 0 2H3.9l4.3 4.3a1 1 0 1 1-1.4 1.4l-6-6a1 1 0 0 1 0-1.4l6-6a1 1 0 0 1 1.4 0Z"

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { brandColors } from '../../theme/palettes';
+
 import { makeDrawnIcon, makeOutlineIcon, strokeLook } from './DrawnIcon';
 
-const INK = '#164E5A';
+const INK = brandColors.deepTeal;
 
 // The symbols of the profile's settings rows, all on a 24 × 24 grid; most are strokes alone,
 // the two below with a filled dot draw their own parts.

@@ -1,8 +1,10 @@
 import { Path } from 'react-native-svg';
 
+import { brandColors } from '../../theme/palettes';
+
 import { makeDrawnIcon, strokeLook } from './DrawnIcon';
 
-const INK = '#164E5A';
+const INK = brandColors.deepTeal;
 
 /** A house outline with a door. */
 export const HomeIcon = makeDrawnIcon('HomeIcon', {

@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export const SHIMMER_COLORS = ['#DFF9FF', '#FFFFFF', '#DFF9FF'] as const;
+import { brandColors } from '../../theme/palettes';
+
+export const SHIMMER_COLORS = [brandColors.frostAqua, brandColors.white, brandColors.frostAqua] as const;
 
 export interface ShimmerBoxProps {
   width: number;

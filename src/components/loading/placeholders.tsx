@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 import { ShimmerBox } from './ShimmerBox';
 
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   card: {
     width: hs(345),
     height: vs(335),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
     borderRadius: ms(25.0793),
     paddingHorizontal: hs(14),
   },

@@ -5,6 +5,7 @@ import { useContext } from 'react';
 import { openSans } from '../../theme/fonts';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
 import { CrossIcon } from '../icons';
+import { brandColors } from '../../theme/palettes';
 
 import { BottomSheet } from './BottomSheet';
 
@@ -55,7 +56,7 @@ export function AlertSheet({ show, picture, title, text, buttonLabel, onButtonPr
           accessibilityLabel="Close"
           hitSlop={8}
         >
-          <CrossIcon color="#164E5A" width={horizontalScale(15)} height={horizontalScale(15)} />
+          <CrossIcon color={brandColors.deepTeal} width={horizontalScale(15)} height={horizontalScale(15)} />
         </Pressable>
       ) : null}
     </BottomSheet>
@@ -64,7 +65,7 @@ export function AlertSheet({ show, picture, title, text, buttonLabel, onButtonPr
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFF5EE',
+    backgroundColor: brandColors.seashell,
     borderTopLeftRadius: moderateScale(23),
     borderTopRightRadius: moderateScale(23),
   },
@@ -78,14 +79,14 @@ const styles = StyleSheet.create({
   title: {
     ...openSans('600'),
     fontSize: moderateScale(22),
-    color: '#164E5A',
+    color: brandColors.deepTeal,
     textAlign: 'center',
   },
   text: {
     ...openSans('400'),
     fontSize: moderateScale(18),
     lineHeight: moderateScale(26),
-    color: '#164E5A',
+    color: brandColors.deepTeal,
     textAlign: 'center',
   },
   button: {
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(8),
     height: verticalScale(52),
     borderRadius: moderateScale(12),
-    backgroundColor: '#164E5A',
+    backgroundColor: brandColors.deepTeal,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   buttonLabel: {
     ...openSans('600'),
     fontSize: moderateScale(16),
-    color: '#F5FDFF',
+    color: brandColors.iceWhite,
   },
   close: {
     position: 'absolute',
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     width: horizontalScale(30),
     height: horizontalScale(30),
     borderRadius: horizontalScale(15),
-    backgroundColor: '#F7DE66',
+    backgroundColor: brandColors.sunYellow,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -16,6 +16,7 @@ import {
 
 import { ModalToastHost } from '../toast/ModalToastHost';
 import { useOverlayBackHandler } from '../useOverlayBackHandler';
+import { brandColors } from '../../theme/palettes';
 
 export type SwipeDirection = 'down' | 'left' | 'right';
 
@@ -202,7 +203,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { backgroundColor: '#000000' },
+  backdrop: { backgroundColor: brandColors.black },
   // A swipe over text must not start a text selection in a browser (web-only style).
   noSelect: { userSelect: 'none' } as ViewStyle,
   // The sheet's frame lets taps through to the backdrop around the sheet.

@@ -3,6 +3,7 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 
 import { openSans } from '../../theme/fonts';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 function makeToast(accent: string, share: number) {
   return function ZuviToast({ text1 }: ToastConfigParams<unknown>) {
@@ -20,9 +21,9 @@ function makeToast(accent: string, share: number) {
 }
 
 export const toastConfig: ToastConfig = {
-  ZuviSuccess: makeToast('#23A047', 98),
+  ZuviSuccess: makeToast(brandColors.successGreen, 98),
   ZuviInfo: makeToast('#0052EA', 95),
-  ZuviError: makeToast('#F44336', 95),
+  ZuviError: makeToast(brandColors.alertRed, 95),
   // "success" is a type that shows nothing.
   success: () => null,
 };
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
     gap: horizontalScale(8),
   },
   strip: {

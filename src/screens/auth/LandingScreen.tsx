@@ -11,7 +11,7 @@ import { useReplaceRoot } from '../../navigation/rootActions';
 import type { LoginStackScreenProps } from '../../navigation/types';
 import { orientation } from '../../platform/orientation';
 import { systemBars } from '../../platform/systemBars';
-import { Storage } from '../../storage/Storage';
+import { currentUserId, Storage } from '../../storage/Storage';
 import { ConfigStore } from '../../store/ConfigStore';
 import { HomeStore } from '../../store/HomeStore';
 import { UserInformationStore } from '../../store/UserInformationStore';
@@ -41,19 +41,19 @@ export type LandingTarget = 'Onboarding' | 'Login' | 'HomeTab';
 
 function readSnapshot(): LandingSnapshot {
   return {
-    userId: Storage.getString('@UserID'),
-    deviceId: Storage.getString('deviceId'),
-    introductionDone: Storage.getString('@IntroductionDone') === 'true',
+    userId: currentUserId(),
+    deviceId: Storage.get('deviceId'),
+    introductionDone: Storage.get('@IntroductionDone') === 'true',
   };
 }
 
 /** Where the end of the splash leads; the sign-in and guest keys are read now. */
 export function landingTarget(introductionDone: boolean): LandingTarget {
   if (!introductionDone) return 'Onboarding';
-  if (Storage.getString('@UserID') !== null) return 'HomeTab';
-  if (Storage.getBoolean('skipNotAllowed') === true) return 'Login';
+  if (currentUserId() !== null) return 'HomeTab';
+  if (Storage.get('skipNotAllowed') === true) return 'Login';
   // A stored count of any value, 0 included, marks a device that has skipped before.
-  if (Storage.getNumber('skipCount') === null) return 'Login';
+  if (Storage.get('skipCount') === null) return 'Login';
   return 'HomeTab';
 }
 
@@ -66,9 +66,9 @@ export function runLandingFocusSteps(snapshot: LandingSnapshot): void {
   if (snapshot.deviceId && snapshot.introductionDone) {
     void HomeStore.fetchAllData(snapshot.userId, snapshot.deviceId);
   }
-  if (Storage.getBoolean('notificationSubDone') !== true) {
+  if (Storage.get('notificationSubDone') !== true) {
     for (const topic of topics) subscribeToTopic(topic);
-    Storage.saveBoolean('notificationSubDone', true);
+    Storage.set('notificationSubDone', true);
   }
 }
 

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { RatingChip } from '../../components/RatingChip';
 import { FeatherIcon } from '../../components/icons/fontIcons';
 import { horizontalScale } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 import type { CourseInfo } from './courseDetailState';
 import type { CourseDetailStyles } from './courseDetailStyles';
@@ -42,11 +43,11 @@ export function CourseHeader({ info, lessonCount, index, onSelectTab, onShare, o
         </View>
         <View style={styles.headerButtons}>
           <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel="Share course" style={styles.iconButton}>
-            <FeatherIcon name="share-2" size={horizontalScale(24)} color="#E48246" />
+            <FeatherIcon name="share-2" size={horizontalScale(24)} color={brandColors.amber} />
           </Pressable>
           {info.coursePercentage >= 60 ? (
             <Pressable onPress={onCertificate} accessibilityRole="button" accessibilityLabel="Certificate" style={[styles.iconButton, styles.certificate]}>
-              <FeatherIcon name="award" size={horizontalScale(24)} color="#F7DE66" />
+              <FeatherIcon name="award" size={horizontalScale(24)} color={brandColors.sunYellow} />
             </Pressable>
           ) : null}
         </View>

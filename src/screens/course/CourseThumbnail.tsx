@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { Octicons } from '../../components/icons/fontIcons';
 import { horizontalScale, verticalScale } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 export interface CourseThumbnailProps {
   uri: string;
@@ -19,11 +20,11 @@ export function CourseThumbnail({ uri, onBackClick, loading = false }: CourseThu
     <View style={styles.banner} testID="course-thumbnail">
       <Image source={{ uri }} cachePolicy="memory-disk" contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel="Course picture" />
       <Pressable onPress={onBackClick} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
-        <Octicons name="arrow-left" size={30} color="#FFFFFF" />
+        <Octicons name="arrow-left" size={30} color={brandColors.white} />
       </Pressable>
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.cover]}>
-          <LoadingIndicator size="large" color="#FFFFFF" />
+          <LoadingIndicator size="large" color={brandColors.white} />
         </View>
       ) : null}
     </View>
@@ -31,7 +32,7 @@ export function CourseThumbnail({ uri, onBackClick, loading = false }: CourseThu
 }
 
 const styles = StyleSheet.create({
-  banner: { width: WIDTH, height: WIDTH / 1.77, backgroundColor: '#000000' },
+  banner: { width: WIDTH, height: WIDTH / 1.77, backgroundColor: brandColors.black },
   back: {
     position: 'absolute',
     left: horizontalScale(16),

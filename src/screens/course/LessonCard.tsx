@@ -8,6 +8,7 @@ import type { Lesson } from '../../services/records/course';
 import { openSans } from '../../theme/fonts';
 import { createThemedStyles, useThemeName } from '../../theme/themeRuntime';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 import { lessonNumber, sameId } from './playbackRules';
 
@@ -24,8 +25,8 @@ export interface LessonCardProps {
 
 export function ToggleButton({ isPlaying }: { isPlaying: boolean }) {
   return (
-    <View style={[toggle.disc, { backgroundColor: isPlaying ? '#FFDEC9' : '#BEE0FF' }]} testID={isPlaying ? 'toggle-pause' : 'toggle-play'}>
-      <IonIcon name={isPlaying ? 'pause-circle' : 'play-circle'} size={horizontalScale(24)} color={isPlaying ? '#FF995B' : '#42A4FF'} />
+    <View style={[toggle.disc, { backgroundColor: isPlaying ? brandColors.shell : '#BEE0FF' }]} testID={isPlaying ? 'toggle-pause' : 'toggle-play'}>
+      <IonIcon name={isPlaying ? 'pause-circle' : 'play-circle'} size={horizontalScale(24)} color={isPlaying ? brandColors.apricot : '#42A4FF'} />
     </View>
   );
 }
@@ -53,7 +54,7 @@ export function LessonCard({ data, index, selectedLessonID, playVideo, onClickPl
         <Text style={styles.number} aria-hidden>
           {lessonNumber(index)}
         </Text>
-        <View style={[styles.badge, { backgroundColor: selected ? '#FF995B' : '#42A4FF' }]} testID="lesson-badge">
+        <View style={[styles.badge, { backgroundColor: selected ? brandColors.apricot : '#42A4FF' }]} testID="lesson-badge">
           <ToggleButton isPlaying={selected && playVideo} />
         </View>
         <View style={styles.texts}>
@@ -72,14 +73,14 @@ export function LessonCard({ data, index, selectedLessonID, playVideo, onClickPl
           accessibilityLabel={data.isFavourite ? `Remove ${name} from favourites` : `Add ${name} to favourites`}
           aria-selected={data.isFavourite}
         >
-          <HeartIcon fill={data.isFavourite ? '#164E5A' : styles.heartFill.color} width={horizontalScale(22)} height={horizontalScale(22)} />
+          <HeartIcon fill={data.isFavourite ? brandColors.deepTeal : styles.heartFill.color} width={horizontalScale(22)} height={horizontalScale(22)} />
         </Pressable>
       )}
     </View>
   );
 }
 
-const shadow = Shadow(0, 3, '#323247e0', 0.1, 5, 4, '#323247e0', 'ios');
+const shadow = Shadow(0, 3, brandColors.shadow, 0.1, 5, 4, brandColors.shadow, 'ios');
 
 const toggle = StyleSheet.create({
   disc: { width: horizontalScale(54), height: horizontalScale(54), borderRadius: horizontalScale(27), alignItems: 'center', justifyContent: 'center' },
@@ -118,7 +119,7 @@ const useStyles = createThemedStyles((palette) => ({
   },
   heartOff: { borderWidth: 2, borderColor: palette.colors.primaryC41 },
   heartFill: { color: palette.colors.primaryC11 },
-  heartOn: { backgroundColor: '#F7DE66' },
+  heartOn: { backgroundColor: brandColors.sunYellow },
   number: {
     position: 'absolute',
     right: horizontalScale(12),

@@ -7,7 +7,7 @@ import { SubLoader } from '../../components/animations/SubLoader';
 import { Header } from '../../components/Header';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
-import { WebServiceDownMsg, WebServiceTechMsg } from '../../constants/appConstants';
+import { failureAlertText } from '../../components/failureTexts';
 import type { CourseStackParamList } from '../../navigation/types';
 import { systemAlert } from '../../platform/alert';
 import { orientation } from '../../platform/orientation';
@@ -17,6 +17,7 @@ import { openSans } from '../../theme/fonts';
 import { createThemedStyles, useTheme } from '../../theme/themeRuntime';
 import { logEvent } from '../../utils/logEvent';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 import { playbackEventParams, storedIdentity } from './playbackRules';
 
@@ -59,8 +60,7 @@ export default function ShowTextScreen() {
         if (!gone) setDocument(typeof reply?.data === 'string' ? reply.data : '');
       })
       .catch((error: unknown) => {
-        const message = error instanceof Error ? error.message : String(error);
-        systemAlert.alert(message.includes('Network request failed') ? WebServiceDownMsg : WebServiceTechMsg);
+        systemAlert.alert(failureAlertText(error));
       })
       .finally(() => {
         if (!gone) setLoading(false);
@@ -133,12 +133,12 @@ const useStyles = createThemedStyles((palette) => ({
     minWidth: horizontalScale(56),
     height: horizontalScale(56),
     borderRadius: horizontalScale(28),
-    backgroundColor: '#164E5A',
+    backgroundColor: brandColors.deepTeal,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: horizontalScale(6),
   },
-  badgeText: { ...openSans('700'), color: '#F7DE66', fontSize: moderateScale(14) },
-  next: { backgroundColor: '#2EC4B6', borderRadius: moderateScale(10), paddingVertical: verticalScale(14), alignItems: 'center' },
-  nextText: { ...openSans('600'), fontSize: moderateScale(16), color: '#FFFFFF' },
+  badgeText: { ...openSans('700'), color: brandColors.sunYellow, fontSize: moderateScale(14) },
+  next: { backgroundColor: brandColors.mint, borderRadius: moderateScale(10), paddingVertical: verticalScale(14), alignItems: 'center' },
+  nextText: { ...openSans('600'), fontSize: moderateScale(16), color: brandColors.white },
 }));

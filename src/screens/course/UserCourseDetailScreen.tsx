@@ -18,7 +18,7 @@ import { CourseRatingController } from '../../services/CourseRatingController';
 import type { Lesson, LessonProgress } from '../../services/records/course';
 import type { RecordId } from '../../services/records/ids';
 import { StorageKeys } from '../../storage/storageKeys';
-import { Storage } from '../../storage/Storage';
+import { currentUserId, Storage } from '../../storage/Storage';
 import { themeRuntime } from '../../theme/themeRuntime';
 import { setupPlayer } from '../../utils/audioSetup';
 import { logEvent } from '../../utils/logEvent';
@@ -60,8 +60,8 @@ interface OuterProps {
 type Props = OuterProps & WithTranslation & ThemedProps<CourseDetailStyles>;
 
 class UserCourseDetailScreenBase extends Component<Props, State> {
-  userId: string | null = Storage.getString(StorageKeys.userId) || null;
-  deviceId: string | null = Storage.getString(StorageKeys.deviceId);
+  userId: string | null = currentUserId() || null;
+  deviceId: string | null = Storage.get(StorageKeys.deviceId);
   courseId: RecordId = this.props.route.params?.courseId;
   docSessionID: RecordId = 0;
   playNextLesson = false;
@@ -149,7 +149,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
       const replies = await requestCourse(this.courseId, this.userId);
       if (this.unmounted) return;
       const loaded = readCourseReplies(...replies);
-      await this.update(loadedState(loaded, Storage.getBoolean(StorageKeys.isBackgroundAudio) ?? false));
+      await this.update(loadedState(loaded, Storage.get(StorageKeys.isBackgroundAudio) ?? false));
       const first = pickResumeLesson(loaded.lessonList, loaded.lessonProgressList, this.signedIn, loaded.course.coursePercentage);
       // Not awaited: the page draws while the player area waits for the speed test.
       if (first) void this.setLessonState(first, true);

@@ -1,6 +1,7 @@
 import { openSans } from '../../theme/fonts';
 import type { Palette } from '../../theme/palettes';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 /** The course page's sheet, built from the active palette. */
 export function courseDetailStyles(palette: Palette) {
@@ -18,7 +19,7 @@ export function courseDetailStyles(palette: Palette) {
     headerText: { flex: 1, gap: verticalScale(4) },
     headerButtons: { gap: verticalScale(10) },
     iconButton: { width: horizontalScale(40), height: horizontalScale(40), alignItems: 'center' as const, justifyContent: 'center' as const },
-    certificate: { backgroundColor: '#164E5A', borderRadius: horizontalScale(20) },
+    certificate: { backgroundColor: brandColors.deepTeal, borderRadius: horizontalScale(20) },
     courseName: { ...openSans('700'), fontSize: moderateScale(18.8), color: palette.colors.primaryC11 },
     byLine: { ...openSans('400'), fontSize: moderateScale(14), color: palette.colors.primaryC42 },
     metaRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: horizontalScale(10), flexWrap: 'wrap' as const },
@@ -33,7 +34,7 @@ export function courseDetailStyles(palette: Palette) {
     reviewButton: { backgroundColor: palette.bgColors.primaryG3, borderRadius: moderateScale(10), paddingVertical: verticalScale(12), alignItems: 'center' as const, marginVertical: verticalScale(12) },
     reviewButtonText: { ...openSans('600'), fontSize: moderateScale(16), color: palette.colors.primaryC35 },
     mentor: { backgroundColor: palette.bgColors.primaryG9, borderRadius: moderateScale(14), padding: horizontalScale(16), flexDirection: 'row' as const, alignItems: 'center' as const, gap: horizontalScale(14) },
-    mentorRing: { width: horizontalScale(72), height: horizontalScale(72), borderRadius: horizontalScale(36), borderWidth: 2, borderColor: '#F7DE66', alignItems: 'center' as const, justifyContent: 'center' as const },
+    mentorRing: { width: horizontalScale(72), height: horizontalScale(72), borderRadius: horizontalScale(36), borderWidth: 2, borderColor: brandColors.sunYellow, alignItems: 'center' as const, justifyContent: 'center' as const },
     mentorPhoto: { width: horizontalScale(60), height: horizontalScale(60), borderRadius: horizontalScale(30) },
     gap: { height: verticalScale(18) },
   };

@@ -1,12 +1,12 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { SESSION_EXPIRED_TEXT } from '../../navigation/NavigationService';
 import { replaceRoot } from '../../navigation/rootActions';
 import { systemAlert } from '../../platform/alert';
 import type { RecordId } from '../../services/records/ids';
 import { StorageKeys } from '../../storage/storageKeys';
-import { Storage } from '../../storage/Storage';
+import { currentUserId, Storage } from '../../storage/Storage';
 import { logEvent } from '../../utils/logEvent';
+import { isSessionExpired } from '../../utils/requestErrors';
 
 import type { CourseInfo } from './courseDetailState';
 
@@ -36,7 +36,7 @@ export function openLessonScreen(nav: Navigation, target: LessonScreenTarget): v
     }
   } catch (error) {
     const message = messageOf(error);
-    if (!message.includes(SESSION_EXPIRED_TEXT)) systemAlert.alert(message);
+    if (!isSessionExpired(error)) systemAlert.alert(message);
   }
 }
 
@@ -49,8 +49,8 @@ export async function openMentorProfile(nav: Navigation, userId: string | null, 
   await logEvent('mentor_profile', {
     screen_name: 'course_detail_screen',
     name: info.MentorName,
-    deviceId: Storage.getString(StorageKeys.deviceId),
-    userId: Storage.getString(StorageKeys.userId),
+    deviceId: Storage.get(StorageKeys.deviceId),
+    userId: currentUserId(),
   });
   nav.navigate('MentorsProfile', { userID: userId, guideID: info.MentorID });
 }

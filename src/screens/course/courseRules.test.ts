@@ -1,4 +1,5 @@
 import type { Lesson, LessonProgress, VideoResolutionType } from '../../services/records/course';
+import { SessionExpiredError } from '../../utils/requestErrors';
 
 import {
   failureAlertText,
@@ -212,7 +213,7 @@ describe('reviews, sharing and favourites', () => {
 
 describe('failureAlertText and qualityLabelOf', () => {
   it.each([
-    ['a session expiry says nothing (the login screen shows)', new Error('Session Expired!. Please Login again to continue.'), null],
+    ['a session expiry says nothing (the login screen shows)', new SessionExpiredError(), null],
     ['offline', new Error('Network request failed'), 'Application server is either unavailable or under maintenance. Please contact the system administrator.'],
     ['a raw script error', new TypeError("Cannot read properties of null (reading 'courseID')"), 'Your application has a technical problem. Please contact the system administrator.'],
     ['a thrown text', 'boom', 'Your application has a technical problem. Please contact the system administrator.'],

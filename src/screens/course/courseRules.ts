@@ -1,7 +1,7 @@
-import { WebServiceDownMsg, WebServiceTechMsg } from '../../constants/appConstants';
-import { SESSION_EXPIRED_TEXT } from '../../navigation/NavigationService';
 import type { Lesson, LessonProgress, VideoResolutionType } from '../../services/records/course';
 import type { RecordId } from '../../services/records/ids';
+import { isSessionExpired } from '../../utils/requestErrors';
+import { failureAlertText as requestFailureAlertText } from '../../components/failureTexts';
 
 import { sameId } from './playbackRules';
 
@@ -64,9 +64,8 @@ export function qualityLabelOf(url: string): string | null {
  * technical text, never a raw error.
  */
 export function failureAlertText(error: unknown): string | null {
-  const message = error instanceof Error ? error.message : String(error);
-  if (message.includes(SESSION_EXPIRED_TEXT)) return null;
-  return message.includes('Network request failed') ? WebServiceDownMsg : WebServiceTechMsg;
+  if (isSessionExpired(error)) return null;
+  return requestFailureAlertText(error);
 }
 
 /** Completed lessons over the non-quiz lessons, rounded half up, at most 100. */

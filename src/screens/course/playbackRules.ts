@@ -1,6 +1,6 @@
 import type { RecordId } from '../../services/records/ids';
 import { StorageKeys } from '../../storage/storageKeys';
-import { Storage } from '../../storage/Storage';
+import { currentUserId, Storage } from '../../storage/Storage';
 import { logEvent } from '../../utils/logEvent';
 
 /** Video heights offered by the quality sheet; the page turns the index back into a height. */
@@ -143,5 +143,5 @@ export function sendPlaybackEvent(event: PlaybackEventName, ctx: PlaybackEventCo
 
 /** The stored user and device, as the events carry them. */
 export function storedIdentity(): { userId: string | null; deviceId: string | null } {
-  return { userId: Storage.getString(StorageKeys.userId), deviceId: Storage.getString(StorageKeys.deviceId) };
+  return { userId: currentUserId(), deviceId: Storage.get(StorageKeys.deviceId) };
 }

@@ -6,6 +6,7 @@ import { openUrl } from '../../platform/openUrl';
 import { openSans } from '../../theme/fonts';
 import { createThemedStyles } from '../../theme/themeRuntime';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 export interface AppUpdateCardProps {
   /** The store page the Update button opens. */
@@ -20,7 +21,7 @@ export function AppUpdateCard({ cta }: AppUpdateCardProps) {
     <View style={styles.card}>
       <View style={styles.left}>
         <View style={styles.tile}>
-          <FeatherIcon name="refresh-cw" size={horizontalScale(20)} color="#F7DE66" />
+          <FeatherIcon name="refresh-cw" size={horizontalScale(20)} color={brandColors.sunYellow} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.title}>{t('updateCardTitle')}</Text>
@@ -59,14 +60,14 @@ const useStyles = createThemedStyles((palette) => ({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: verticalScale(2) },
-  title: { ...openSans('700'), fontSize: moderateScale(14), color: '#F7DE66' },
-  text: { ...openSans('400'), fontSize: moderateScale(12), color: '#F7DE66' },
+  title: { ...openSans('700'), fontSize: moderateScale(14), color: brandColors.sunYellow },
+  text: { ...openSans('400'), fontSize: moderateScale(12), color: brandColors.sunYellow },
   button: {
     paddingHorizontal: horizontalScale(16),
     paddingVertical: verticalScale(8),
     borderRadius: moderateScale(20),
-    backgroundColor: '#F7DE66',
+    backgroundColor: brandColors.sunYellow,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { ...openSans('600'), fontSize: moderateScale(13), color: '#164E5A' },
+  buttonText: { ...openSans('600'), fontSize: moderateScale(13), color: brandColors.deepTeal },
 }));

@@ -7,6 +7,7 @@ import type { CourseProgressDetail } from '../../services/records';
 import { openSans } from '../../theme/fonts';
 import { useThemeName } from '../../theme/themeRuntime';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 export type SliderScreen = 'Home' | 'Course';
 
@@ -16,7 +17,7 @@ export interface ContinueLessonCardProps {
   RedirectOnCourseDetailWithSessionID: (courseId: number, sessionId: number, courseName: string) => void;
 }
 
-const DARK_STOPS = ['#0B3A44', '#164E5A', '#1F6371', '#286D7C', '#2F7D8C'] as const;
+const DARK_STOPS = [brandColors.inkTeal, brandColors.deepTeal, '#1F6371', brandColors.midTeal, '#2F7D8C'] as const;
 const LIGHT_STOPS = ['#FFE3D3', '#FFE9DC', '#FFF0E6', '#FFF4EC', '#FFF8F3'] as const;
 const LOCATIONS = [0, 0.3, 0.6, 0.8, 1] as const;
 
@@ -30,7 +31,7 @@ export function ContinueLessonCard({ items, screen, RedirectOnCourseDetailWithSe
   const { t } = useTranslation();
   const dark = useThemeName() === 'dark';
   const ring = ringSize(screen);
-  const textColor = dark ? '#FFFFFF' : '#164E5A';
+  const textColor = dark ? brandColors.white : brandColors.deepTeal;
   return (
     <View style={styles.page}>
       <LinearGradient
@@ -65,8 +66,8 @@ export function ContinueLessonCard({ items, screen, RedirectOnCourseDetailWithSe
           backgroundWidth={horizontalScale(ring.backgroundWidth)}
           fill={items.progress}
           rotation={0}
-          tintColor="#F7DE66"
-          backgroundColor={dark ? '#0B3A44' : '#FFFFFF'}
+          tintColor={brandColors.sunYellow}
+          backgroundColor={dark ? brandColors.inkTeal : brandColors.white}
           lineCap="round"
         >
           {() => (
@@ -99,11 +100,11 @@ const styles = StyleSheet.create({
     width: horizontalScale(190),
     height: verticalScale(48),
     borderRadius: moderateScale(24),
-    backgroundColor: '#F7DE66',
+    backgroundColor: brandColors.sunYellow,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  buttonText: { ...openSans('600'), fontSize: moderateScale(14), color: '#164E5A' },
+  buttonText: { ...openSans('600'), fontSize: moderateScale(14), color: brandColors.deepTeal },
   percent: { ...openSans('700'), fontSize: moderateScale(16) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AllFavTabLoading, CourseTypeLoadingCard } from '../../components/loading/placeholders';
 import { ShimmerBox } from '../../components/loading/ShimmerBox';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 import { CourseLoadingStrip, ImageLoadingCard, shimmerStyles, usePageBackground } from './HomeShimmer';
 
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: hs(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
     borderRadius: ms(16),
     paddingHorizontal: hs(16),
     paddingVertical: vs(14),

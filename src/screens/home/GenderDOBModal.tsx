@@ -8,6 +8,7 @@ import { BottomSheet } from '../../components/sheets/BottomSheet';
 import { DatePicker } from '../../platform/datePicker';
 import { openSans } from '../../theme/fonts';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 export interface GenderDOBModalProps {
   show: boolean;
@@ -33,13 +34,13 @@ const capitalised = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase
 
 export function GenderBtn({ selectedGender, text, setSelectedGender, Icon }: GenderBtnProps) {
   const chosen = selectedGender === text;
-  const colour = chosen ? '#164E5A' : '#8C8C8C';
+  const colour = chosen ? brandColors.deepTeal : '#8C8C8C';
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={capitalised(text)}
       accessibilityState={{ checked: chosen }}
-      style={[styles.gender, { backgroundColor: chosen ? '#F7DE66' : '#FFF4C3' }]}
+      style={[styles.gender, { backgroundColor: chosen ? brandColors.sunYellow : '#FFF4C3' }]}
       onPress={() => setSelectedGender(text)}
     >
       <Icon width={horizontalScale(20)} height={horizontalScale(20)} fill={colour} />
@@ -100,7 +101,7 @@ export default function GenderDOBModal({
             onPress={onSave}
             disabled={savingInfo}
           >
-            {savingInfo ? <LoadingIndicator size="small" color="#164E5A" /> : <Text style={styles.saveText}>{t('saveButton')}</Text>}
+            {savingInfo ? <LoadingIndicator size="small" color={brandColors.deepTeal} /> : <Text style={styles.saveText}>{t('saveButton')}</Text>}
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel={t('skip')} style={[styles.button, styles.skip]} onPress={onClose}>
             <Text style={styles.skipText}>{t('skip')}</Text>
@@ -112,10 +113,10 @@ export default function GenderDOBModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: moderateScale(24), borderTopRightRadius: moderateScale(24) },
+  sheet: { backgroundColor: brandColors.white, borderTopLeftRadius: moderateScale(24), borderTopRightRadius: moderateScale(24) },
   content: { padding: horizontalScale(24), paddingBottom: verticalScale(32), gap: verticalScale(12) },
-  title: { ...openSans('700'), fontSize: moderateScale(18), color: '#164E5A' },
-  label: { ...openSans('600'), fontSize: moderateScale(14), color: '#3F4F51' },
+  title: { ...openSans('700'), fontSize: moderateScale(18), color: brandColors.deepTeal },
+  label: { ...openSans('600'), fontSize: moderateScale(14), color: brandColors.slate },
   genders: { gap: verticalScale(8) },
   gender: {
     flexDirection: 'row',
@@ -128,8 +129,8 @@ const styles = StyleSheet.create({
   genderText: { ...openSans('600'), fontSize: moderateScale(14) },
   buttons: { flexDirection: 'row', gap: horizontalScale(12), marginTop: verticalScale(8) },
   button: { flex: 1, height: verticalScale(48), borderRadius: moderateScale(24), alignItems: 'center', justifyContent: 'center' },
-  save: { backgroundColor: '#F7DE66' },
-  skip: { borderWidth: 1, borderColor: '#164E5A' },
-  saveText: { ...openSans('600'), fontSize: moderateScale(14), color: '#164E5A' },
-  skipText: { ...openSans('600'), fontSize: moderateScale(14), color: '#164E5A' },
+  save: { backgroundColor: brandColors.sunYellow },
+  skip: { borderWidth: 1, borderColor: brandColors.deepTeal },
+  saveText: { ...openSans('600'), fontSize: moderateScale(14), color: brandColors.deepTeal },
+  skipText: { ...openSans('600'), fontSize: moderateScale(14), color: brandColors.deepTeal },
 });

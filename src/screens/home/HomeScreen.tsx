@@ -16,7 +16,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { openUrl } from '../../platform/openUrl';
 import { orientation } from '../../platform/orientation';
 import type { CourseGroup } from '../../services/records';
-import { Storage } from '../../storage/Storage';
+import { currentUserId, Storage } from '../../storage/Storage';
 import { HomeStore } from '../../store/HomeStore';
 import { ShortsStore } from '../../store/ShortsStore';
 import { openSans } from '../../theme/fonts';
@@ -25,6 +25,7 @@ import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metri
 import { logEvent } from '../../utils/logEvent';
 import { checkForNotificationPermission } from '../../utils/pushNotifications';
 import { Skip } from '../auth/components/Skip';
+import { failureTexts } from '../../components/failureTexts';
 
 import { AppUpdateCard } from './AppUpdateCard';
 import { BannerHome } from './BannerHome';
@@ -32,7 +33,6 @@ import { CatsBtnHome } from './CatsBtnHome';
 import { CourseList } from './CourseList';
 import { CourseTypeHeading } from './CourseTypeHeading';
 import { GreetingRow } from './GreetingRow';
-import { errorTexts } from './homeErrors';
 import {
   backKeyAnswer,
   checkAnalyticsUserId,
@@ -61,7 +61,7 @@ const ZUVIQuotesModal = lazyPiece(() => import('./ZUVIQuotesModal'));
 const PIECES_AFTER_MS = 1500;
 
 function reload(): void {
-  void HomeStore.fetchAllData(Storage.getString('@UserID'), Storage.getString('deviceId'));
+  void HomeStore.fetchAllData(currentUserId(), Storage.get('deviceId'));
 }
 
 const HomeScreen = observer(function HomeScreen() {
@@ -72,9 +72,9 @@ const HomeScreen = observer(function HomeScreen() {
   const styles = useStyles();
   const themeName = useThemeName();
 
-  const userId = Storage.getString('@UserID');
-  const deviceId = Storage.getString('deviceId');
-  const firstName = Storage.getString('@FirstName') ?? '';
+  const userId = currentUserId();
+  const deviceId = Storage.get('deviceId');
+  const firstName = Storage.get('@FirstName') ?? '';
   const atRender = useRef({ userId, deviceId });
   useLayoutEffect(() => {
     atRender.current = { userId, deviceId };
@@ -114,7 +114,7 @@ const HomeScreen = observer(function HomeScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      if (Storage.getBoolean('interestDone') !== true) setInterestBanner(true);
+      if (Storage.get('interestDone') !== true) setInterestBanner(true);
       if (guestAtMount) setGuestGreeting(getMessage(new Date().getHours()));
     }, [guestAtMount]),
   );
@@ -156,7 +156,7 @@ const HomeScreen = observer(function HomeScreen() {
   const onClickSignUP = useCallback(() => replaceRoot('LoginStack', { screen: 'Login' }), [replaceRoot]);
 
   const onClickDailyWisdom = async () => {
-    await logEvent('home_daily_wisdom', { deviceId: Storage.getString('deviceId'), userId: Storage.getString('@UserID') });
+    await logEvent('home_daily_wisdom', { deviceId: Storage.get('deviceId'), userId: currentUserId() });
     whileFocused(() => setModalVisible((open) => !open));
   };
   const onWondrelModalPress = useCallback(() => setModalVisible((open) => !open), []);
@@ -168,7 +168,7 @@ const HomeScreen = observer(function HomeScreen() {
     if (deviceInfo.platformName() === 'android') hardwareBack.exitApp();
   };
   const handlePermissionResponse = (allow?: boolean) => {
-    Storage.saveString('perReqDate', JSON.stringify(new Date().toISOString()));
+    Storage.set('perReqDate', JSON.stringify(new Date().toISOString()));
     setNotificationVisible(false);
     if (allow === true) void openUrl.openSettings().catch(() => undefined);
   };
@@ -189,7 +189,7 @@ const HomeScreen = observer(function HomeScreen() {
   );
 
   if (HomeStore.error) {
-    const texts = errorTexts(HomeStore.error);
+    const texts = failureTexts(HomeStore.error);
     return <WentWrong title={texts.title} info={texts.info} refresh={reload} />;
   }
 

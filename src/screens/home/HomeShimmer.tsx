@@ -5,6 +5,7 @@ import { CourseLoadingCard, CourseTypeLoadingCard } from '../../components/loadi
 import { ShimmerBox } from '../../components/loading/ShimmerBox';
 import { createThemedStyles } from '../../theme/themeRuntime';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 import { homeCardShadow } from './homeNavigation';
 
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   mentorRow: { width: '100%', flexDirection: 'row', paddingLeft: hs(24) - hs(12) },
   mentorTile: {
     marginLeft: hs(12),
-    backgroundColor: '#FDFEFF',
+    backgroundColor: brandColors.snow,
     borderRadius: ms(12),
     padding: 8,
     gap: 8,

@@ -7,6 +7,7 @@ import { openSans } from '../../theme/fonts';
 import { createThemedStyles } from '../../theme/themeRuntime';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
 import { logEvent } from '../../utils/logEvent';
+import { brandColors } from '../../theme/palettes';
 
 import { eventIds, type HomeNavigation } from './homeNavigation';
 
@@ -60,6 +61,6 @@ const useStyles = createThemedStyles((palette) => ({
   text: {
     ...openSans('600'),
     fontSize: moderateScale(14),
-    color: '#F7DE66',
+    color: brandColors.sunYellow,
   },
 }));

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import type { MentorItem } from '../../services/records';
-import { Storage } from '../../storage/Storage';
+import { currentUserId } from '../../storage/Storage';
 import { HomeStore } from '../../store/HomeStore';
 import { openSans } from '../../theme/fonts';
 import { createThemedStyles } from '../../theme/themeRuntime';
@@ -23,7 +23,7 @@ export const MentorSection = observer(function MentorSection() {
   const open = async (id: number, guideName: string) => {
     await logEvent('mentor_profile', { screen_name: 'home_screen', name: guideName, ...eventIds() });
     if (!navigation.isFocused()) return;
-    navigation.navigate('MentorsProfile', { userID: Storage.getString('@UserID'), guideID: id });
+    navigation.navigate('MentorsProfile', { userID: currentUserId(), guideID: id });
   };
   return (
     <View>

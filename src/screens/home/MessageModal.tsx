@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../components/sheets/BottomSheet';
 import { openSans } from '../../theme/fonts';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 import { CorrectAnimation } from './celebrations';
 
@@ -28,7 +29,7 @@ export function MessageModal({ show }: { show: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: moderateScale(24), borderTopRightRadius: moderateScale(24) },
+  sheet: { backgroundColor: brandColors.white, borderTopLeftRadius: moderateScale(24), borderTopRightRadius: moderateScale(24) },
   content: { alignItems: 'center', gap: verticalScale(16), padding: horizontalScale(24), paddingBottom: verticalScale(40) },
-  text: { ...openSans('600'), fontSize: moderateScale(16), color: '#164E5A', textAlign: 'center' },
+  text: { ...openSans('600'), fontSize: moderateScale(16), color: brandColors.deepTeal, textAlign: 'center' },
 });

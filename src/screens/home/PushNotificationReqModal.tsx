@@ -4,6 +4,7 @@ import { MaterialCommunityIcon } from '../../components/icons/MaterialCommunityI
 import { BottomSheet } from '../../components/sheets/BottomSheet';
 import { openSans } from '../../theme/fonts';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 export interface PushNotificationReqModalProps {
   visible: boolean;
@@ -30,7 +31,7 @@ export function PushNotificationReqModal({ visible, handlePermissionResponse }: 
       sheetStyle={styles.card}
     >
       <View style={styles.tile}>
-        <MaterialCommunityIcon name="bell-outline" size={horizontalScale(28)} color="#164E5A" />
+        <MaterialCommunityIcon name="bell-outline" size={horizontalScale(28)} color={brandColors.deepTeal} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         Push Notification
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: horizontalScale(24),
     borderRadius: moderateScale(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
     padding: horizontalScale(24),
     alignItems: 'center',
     gap: verticalScale(12),
@@ -69,17 +70,17 @@ const styles = StyleSheet.create({
     width: horizontalScale(56),
     height: horizontalScale(56),
     borderRadius: moderateScale(16),
-    backgroundColor: '#C9F5FF',
+    backgroundColor: brandColors.paleAqua,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...openSans('700'), fontSize: moderateScale(18), color: '#164E5A' },
-  line: { ...openSans('400'), fontSize: moderateScale(14), color: '#3F4F51', textAlign: 'center' },
+  title: { ...openSans('700'), fontSize: moderateScale(18), color: brandColors.deepTeal },
+  line: { ...openSans('400'), fontSize: moderateScale(14), color: brandColors.slate, textAlign: 'center' },
   strong: { ...openSans('700') },
   buttons: { alignSelf: 'stretch', gap: verticalScale(10) },
   button: { height: verticalScale(48), borderRadius: moderateScale(24), alignItems: 'center', justifyContent: 'center' },
-  allow: { backgroundColor: '#164E5A' },
-  later: { borderWidth: 1, borderColor: '#164E5A' },
-  allowText: { ...openSans('600'), fontSize: moderateScale(14), color: '#FFFFFF' },
-  laterText: { ...openSans('600'), fontSize: moderateScale(14), color: '#164E5A' },
+  allow: { backgroundColor: brandColors.deepTeal },
+  later: { borderWidth: 1, borderColor: brandColors.deepTeal },
+  allowText: { ...openSans('600'), fontSize: moderateScale(14), color: brandColors.white },
+  laterText: { ...openSans('600'), fontSize: moderateScale(14), color: brandColors.deepTeal },
 });

@@ -8,6 +8,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { openUrl } from '../../platform/openUrl';
 import { openSans } from '../../theme/fonts';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 export interface RateUsProps {
   visible: boolean;
@@ -36,7 +37,7 @@ export function RateUs({ visible, onClickLater, onClickOut }: RateUsProps) {
       sheetStyle={styles.sheet}
     >
       <View style={styles.top}>
-        <AntDesignIcon name="heart" size={horizontalScale(48)} color="#F7DE66" />
+        <AntDesignIcon name="heart" size={horizontalScale(48)} color={brandColors.sunYellow} />
       </View>
       <View style={styles.panel}>
         <Text style={styles.heading} accessibilityRole="header">
@@ -46,7 +47,7 @@ export function RateUs({ visible, onClickLater, onClickOut }: RateUsProps) {
         <View style={styles.stars}>
           {[1, 2, 3, 4, 5].map((n) => (
             <Pressable key={n} accessibilityRole="button" accessibilityLabel={`${n} star`} onPress={sendToRateUs} hitSlop={4}>
-              <AntDesignIcon name="star" size={horizontalScale(36)} color="#F7DE66" />
+              <AntDesignIcon name="star" size={horizontalScale(36)} color={brandColors.sunYellow} />
             </Pressable>
           ))}
         </View>
@@ -79,19 +80,19 @@ const styles = StyleSheet.create({
     height: verticalScale(110),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#164E5A',
+    backgroundColor: brandColors.deepTeal,
     borderTopLeftRadius: moderateScale(24),
     borderTopRightRadius: moderateScale(24),
   },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
     paddingHorizontal: horizontalScale(24),
     paddingVertical: verticalScale(24),
     gap: verticalScale(14),
     alignItems: 'center',
   },
-  heading: { ...openSans('700'), fontSize: moderateScale(20), color: '#164E5A' },
-  line: { ...openSans('400'), fontSize: moderateScale(14), color: '#3F4F51', textAlign: 'center' },
+  heading: { ...openSans('700'), fontSize: moderateScale(20), color: brandColors.deepTeal },
+  line: { ...openSans('400'), fontSize: moderateScale(14), color: brandColors.slate, textAlign: 'center' },
   stars: { flexDirection: 'row', gap: horizontalScale(10) },
   buttons: { flexDirection: 'row', gap: horizontalScale(12), alignSelf: 'stretch' },
   button: {
@@ -101,8 +102,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  later: { borderWidth: 1, borderColor: '#164E5A' },
-  rate: { backgroundColor: '#164E5A' },
-  laterText: { ...openSans('600'), fontSize: moderateScale(14), color: '#164E5A' },
-  rateText: { ...openSans('600'), fontSize: moderateScale(14), color: '#FFFFFF' },
+  later: { borderWidth: 1, borderColor: brandColors.deepTeal },
+  rate: { backgroundColor: brandColors.deepTeal },
+  laterText: { ...openSans('600'), fontSize: moderateScale(14), color: brandColors.deepTeal },
+  rateText: { ...openSans('600'), fontSize: moderateScale(14), color: brandColors.white },
 });

@@ -7,6 +7,7 @@ import type { CourseProgressDetail } from '../../services/records';
 import { HomeStore } from '../../store/HomeStore';
 import { logEvent } from '../../utils/logEvent';
 import { verticalScale } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 import { ContinueLessonCard, type SliderScreen } from './ContinueLessonCard';
 import { eventIds, type HomeNavigation } from './homeNavigation';
@@ -67,7 +68,7 @@ export const RecentSlider = observer(function RecentSlider({ screen }: RecentSli
       }),
     [scrollX, width],
   );
-  const dotColor = screen === 'Home' ? '#FFFFFF' : '#F7DE66';
+  const dotColor = screen === 'Home' ? brandColors.white : brandColors.sunYellow;
 
   return (
     <View style={styles.wrap}>
@@ -116,6 +117,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     top: 0,
-    backgroundColor: '#164E5A',
+    backgroundColor: brandColors.deepTeal,
   },
 });

@@ -11,6 +11,7 @@ import { openSans } from '../../theme/fonts';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
 import { logEvent } from '../../utils/logEvent';
 import { shortPosterUrl } from '../../utils/shortMedia';
+import { brandColors } from '../../theme/palettes';
 
 import { CourseTypeHeading } from './CourseTypeHeading';
 import { eventIds, type HomeNavigation } from './homeNavigation';
@@ -102,9 +103,9 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: horizontalScale(24), gap: horizontalScale(8) },
   entry: { paddingVertical: verticalScale(12) },
   pressed: { opacity: 0.9 },
-  card: { borderRadius: moderateScale(16), overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: '#0B3A44' },
+  card: { borderRadius: moderateScale(16), overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: brandColors.inkTeal },
   title: {
-    color: '#FFFFFF',
+    color: brandColors.white,
     ...openSans('600'),
     fontSize: moderateScale(14),
     marginHorizontal: horizontalScale(8),

@@ -10,13 +10,14 @@ import {
   WhatsNewHomeIcon,
   type DrawnIconProps,
 } from '../../components/icons';
+import type { StringKey } from '../../locales/englishStrings';
 import { openSans } from '../../theme/fonts';
 import { createThemedStyles } from '../../theme/themeRuntime';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
 
 import type { HomeNavigation } from './homeNavigation';
 
-const rituals: ReadonlyArray<{ Icon: ComponentType<DrawnIconProps>; labelKey: string; route: string }> = [
+const rituals: ReadonlyArray<{ Icon: ComponentType<DrawnIconProps>; labelKey: StringKey; route: string }> = [
   { Icon: JournalHomeIcon, labelKey: 'wellnessLabel1', route: 'Journal' },
   { Icon: MeditationHomeIcon, labelKey: 'wellnessLabel2', route: 'Meditation' },
   { Icon: BreathingHomeIcon, labelKey: 'wellnessLabel3', route: 'Breathing' },

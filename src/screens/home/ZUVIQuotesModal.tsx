@@ -11,6 +11,7 @@ import { HomeStore } from '../../store/HomeStore';
 import { openSans } from '../../theme/fonts';
 import { createThemedStyles } from '../../theme/themeRuntime';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 import { shareQuoteCard } from './shareQuoteCard';
 import { QUOTE_DURATION_MS, useQuoteCountdown } from './useQuoteCountdown';
@@ -102,7 +103,7 @@ const useStyles = createThemedStyles((palette) => ({
     backgroundColor: palette.bgColors.primaryG13,
     overflow: 'hidden',
   },
-  barFill: { height: '100%', backgroundColor: '#F7DE66' },
+  barFill: { height: '100%', backgroundColor: brandColors.sunYellow },
   region: { marginTop: vs(180 - 66), width: hs(350), height: vs(435) },
   body: {
     position: 'absolute',
@@ -111,7 +112,7 @@ const useStyles = createThemedStyles((palette) => ({
     height: hs(350),
     backgroundColor: '#F0EAEF',
     borderRadius: ms(6.25),
-    shadowColor: '#000000',
+    shadowColor: brandColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     elevation: 3,
@@ -131,7 +132,7 @@ const useStyles = createThemedStyles((palette) => ({
     width: hs(113),
     height: hs(113),
     borderRadius: hs(56.5),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -144,7 +145,7 @@ const useStyles = createThemedStyles((palette) => ({
     textAlign: 'center',
     ...openSans('600'),
     fontSize: ms(18),
-    color: '#164E5A',
+    color: brandColors.deepTeal,
   },
   author: {
     position: 'absolute',
@@ -155,7 +156,7 @@ const useStyles = createThemedStyles((palette) => ({
     textAlign: 'center',
     ...openSans('600'),
     fontSize: ms(15),
-    color: '#3F4F51',
+    color: brandColors.slate,
   },
   buttons: {
     position: 'absolute',
@@ -166,7 +167,7 @@ const useStyles = createThemedStyles((palette) => ({
   },
   button: { flex: 1, height: vs(48), borderRadius: ms(24), alignItems: 'center', justifyContent: 'center' },
   continue: { borderWidth: 1, borderColor: palette.colors.primaryC22 },
-  share: { backgroundColor: '#F7DE66' },
+  share: { backgroundColor: brandColors.sunYellow },
   continueText: { ...openSans('600'), fontSize: ms(14), color: palette.colors.primaryC22 },
-  shareText: { ...openSans('600'), fontSize: ms(14), color: '#164E5A' },
+  shareText: { ...openSans('600'), fontSize: ms(14), color: brandColors.deepTeal },
 }));

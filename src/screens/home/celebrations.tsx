@@ -2,11 +2,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { brandColors } from '../../theme/palettes';
+
 const useNativeDriver = Platform.OS !== 'web';
 
 export const CONFETTI_MS = 2600;
 const PIECES = 36;
-const COLOURS = ['#F7DE66', '#164E5A', '#E48246', '#7BD0E2', '#FF6F91', '#3E8D9E'];
+const COLOURS = [brandColors.sunYellow, brandColors.deepTeal, brandColors.amber, brandColors.skyTeal, '#FF6F91', brandColors.oceanTeal];
 
 export interface ConfettiProps {
   /** Plays once from its first frame when this turns true. */
@@ -81,8 +83,8 @@ export function CorrectAnimation({ size }: { size: number }) {
   return (
     <Animated.View style={{ width: size, height: size, transform: [{ scale: t }] }}>
       <Svg width={size} height={size} viewBox="0 0 100 100">
-        <Circle cx={50} cy={50} r={44} fill="#C9F5FF" stroke="#164E5A" strokeWidth={6} />
-        <Path d="M30 52l14 14 26-30" stroke="#164E5A" strokeWidth={9} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Circle cx={50} cy={50} r={44} fill={brandColors.paleAqua} stroke={brandColors.deepTeal} strokeWidth={6} />
+        <Path d="M30 52l14 14 26-30" stroke={brandColors.deepTeal} strokeWidth={9} strokeLinecap="round" strokeLinejoin="round" fill="none" />
       </Svg>
     </Animated.View>
   );

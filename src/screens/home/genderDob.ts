@@ -1,7 +1,7 @@
 import { localDateText } from '../../platform/datePicker/localDate';
 import type { UserDetails } from '../../services/records';
 import { UserProfileController } from '../../services/UserProfileController';
-import { Storage } from '../../storage/Storage';
+import { currentUserId, Storage } from '../../storage/Storage';
 
 export const MINIMUM_AGE = 13;
 
@@ -11,17 +11,17 @@ export const MINIMUM_AGE = 13;
  * A field the record lacks is not "": a record not yet loaded never prompts.
  */
 export function countAndCheck(details: Partial<UserDetails>): boolean {
-  const count = Storage.getNumber('appOpenCount');
+  const count = Storage.get('appOpenCount');
   if (count === null || count === 0) {
-    Storage.saveNumber('appOpenCount', 1);
+    Storage.set('appOpenCount', 1);
     return false;
   }
   const due =
     count % 3 === 0 &&
-    !!Storage.getString('@UserID') &&
+    !!currentUserId() &&
     details.dateofBirth === '' &&
     (details.gender === '' || details.gender === 'Other');
-  Storage.saveNumber('appOpenCount', count + 1);
+  Storage.set('appOpenCount', count + 1);
   return due;
 }
 
@@ -52,7 +52,7 @@ export async function saveGenderDob(gender: string, birth: Date, now: Date): Pro
   const problem = genderDobProblem(gender, birth, now);
   if (problem) return { kind: 'invalid', textKey: problem };
   try {
-    const reply = await UserProfileController.SaveGenderDOB(Storage.getString('@UserID'), gender, localDateText(birth));
+    const reply = await UserProfileController.SaveGenderDOB(currentUserId(), gender, localDateText(birth));
     return reply?.data ? { kind: 'saved', data: reply.data } : { kind: 'refused' };
   } catch {
     return { kind: 'failed' };

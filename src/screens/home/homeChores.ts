@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { buildSettings } from '../../constants/buildSettings';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { GuestController } from '../../services/GuestController';
-import { Storage } from '../../storage/Storage';
+import { currentUserId, Storage } from '../../storage/Storage';
 import { analytics } from '../../platform/analytics';
 import { logEvent } from '../../utils/logEvent';
 
@@ -22,11 +22,11 @@ export function getDateDifference(a: string, b: string): number {
 /** "daily_login" once per UTC date. */
 export function executeDailyFunction(now: Date = new Date()): void {
   const today = utcDate(now);
-  const last = Storage.getString('lastLoginCheckDate');
+  const last = Storage.get('lastLoginCheckDate');
   const due = last === null || last === '' || !(getDateDifference(last, today) < 1);
   if (!due) return;
-  void logEvent('daily_login', { userId: Storage.getString('@UserID'), deviceId: Storage.getString('deviceId') });
-  Storage.saveString('lastLoginCheckDate', today);
+  void logEvent('daily_login', { userId: currentUserId(), deviceId: Storage.get('deviceId') });
+  Storage.set('lastLoginCheckDate', today);
 }
 
 /**
@@ -34,14 +34,14 @@ export function executeDailyFunction(now: Date = new Date()): void {
  * service took it, so a failed attempt is made again at the next mount.
  */
 export async function checkAnalyticsUserId(): Promise<void> {
-  const userId = Storage.getString('@UserID');
-  if (Storage.getBoolean('analytics_id') === true || !userId) return;
+  const userId = currentUserId();
+  if (Storage.get('analytics_id') === true || !userId) return;
   try {
     await analytics.setUserId(userId);
   } catch {
     return;
   }
-  Storage.saveBoolean('analytics_id', true);
+  Storage.set('analytics_id', true);
 }
 
 function saveAsIs(key: string, value: unknown): void {
@@ -59,9 +59,9 @@ export async function storeDeviceInfo(): Promise<void> {
   if (registrationStored()) return;
   try {
     const reply = await GuestController.registerDeviceDetails({
-      DeviceId: Storage.getString('deviceId'),
+      DeviceId: Storage.get('deviceId'),
       Platform: deviceInfo.platformName(),
-      userId: Storage.getString('@UserID'),
+      userId: currentUserId(),
     });
     saveAsIs('calledOnHome', reply?.data);
   } catch {
@@ -73,7 +73,7 @@ export async function storeDeviceInfo(): Promise<void> {
 export async function registerDeviceOnMount(deviceIdAtRender: string | null): Promise<void> {
   if (!deviceIdAtRender) {
     try {
-      Storage.saveString('deviceId', await deviceInfo.getUniqueId());
+      Storage.set('deviceId', await deviceInfo.getUniqueId());
     } catch {
       return;
     }
@@ -105,12 +105,12 @@ export type RatingPlatform = 'ios' | 'android';
  * Android only counts and lets the back key decide.
  */
 export function updateEntryCount(platform: RatingPlatform): boolean {
-  const count = Storage.getNumber('@Count') ?? 0;
+  const count = Storage.get('@Count') ?? 0;
   if (platform === 'ios' && count > 2) {
-    Storage.saveNumber('@Count', 0);
-    return Storage.getBoolean('rating') !== true;
+    Storage.set('@Count', 0);
+    return Storage.get('rating') !== true;
   }
-  Storage.saveNumber('@Count', count + 1);
+  Storage.set('@Count', count + 1);
   return false;
 }
 
@@ -118,10 +118,10 @@ export type BackKeyAnswer = 'rating' | 'exit' | 'none';
 
 /** What the Android back key brings on the home tab. */
 export function backKeyAnswer(): BackKeyAnswer {
-  const count = Storage.getNumber('@Count') ?? 0;
+  const count = Storage.get('@Count') ?? 0;
   if (count > 2) {
-    Storage.saveNumber('@Count', 0);
-    return Storage.getBoolean('rating') === true ? 'none' : 'rating';
+    Storage.set('@Count', 0);
+    return Storage.get('rating') === true ? 'none' : 'rating';
   }
   return 'exit';
 }

@@ -7,7 +7,6 @@ import { fakeDevice } from '../../platform/deviceInfo/fake';
 import { openUrl } from '../../platform/openUrl';
 import type { OpenUrlRecorder } from '../../platform/openUrl/types';
 
-import { errorTexts } from './homeErrors';
 import { PushNotificationReqModal } from './PushNotificationReqModal';
 import { RateUs } from './RateUs';
 
@@ -95,12 +94,4 @@ describe('notification sheet', () => {
     renderKit(<PushNotificationReqModal visible handlePermissionResponse={jest.fn()} />);
     expect(screen.getByText('New\u00A0Courses\u00A0&\u00A0Events')).toBeTruthy();
   });
-});
-
-describe('load failure texts', () => {
-  it.each([
-    ['exactly the offline message', new Error('Network request failed'), 'Network Request Failed'],
-    ['a message that only contains it', new Error('TypeError: Network request failed (x)'), 'Something went wrong'],
-    ['any other failure', new Error('HTTP 500'), 'Something went wrong'],
-  ])('%s', (_label, error, title) => expect(errorTexts(error).title).toBe(title));
 });

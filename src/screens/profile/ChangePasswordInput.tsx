@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialCommunityIcon } from '../../components/icons/MaterialCommunityIcon';
 import { openSans } from '../../theme/fonts';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 export interface ChangePasswordInputProps {
   secure: boolean;
@@ -13,8 +14,8 @@ export interface ChangePasswordInputProps {
   placeholder: string;
 }
 
-const INK = '#164E5A';
-const ERROR = '#FF4D4F';
+const INK = brandColors.deepTeal;
+const ERROR = brandColors.errorRed;
 
 /** One password field of the change sheet: lock, text, eye toggle and its error line. */
 export function ChangePasswordInput({ secure, inputValue, errorMsg, handleText, placeholder }: ChangePasswordInputProps) {
@@ -22,14 +23,14 @@ export function ChangePasswordInput({ secure, inputValue, errorMsg, handleText, 
   const tint = errorMsg ? ERROR : INK;
   return (
     <View>
-      <View style={[styles.row, { borderBottomColor: errorMsg ? ERROR : '#7BD0E2' }]}>
+      <View style={[styles.row, { borderBottomColor: errorMsg ? ERROR : brandColors.skyTeal }]}>
         <MaterialCommunityIcon name="lock-outline" size={moderateScale(22)} color={tint} />
         <TextInput
           style={styles.input}
           value={inputValue}
           onChangeText={handleText}
           placeholder={placeholder}
-          placeholderTextColor={errorMsg ? ERROR : '#7BD0E2'}
+          placeholderTextColor={errorMsg ? ERROR : brandColors.skyTeal}
           secureTextEntry={hidden}
           autoCapitalize="none"
           autoCorrect={false}
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(6),
   },
   input: { flex: 1, ...openSans('400'), fontSize: moderateScale(15), color: INK, paddingVertical: verticalScale(6) },
-  error: { ...openSans('400'), fontSize: moderateScale(12), color: '#DC3545', marginTop: verticalScale(4) },
+  error: { ...openSans('400'), fontSize: moderateScale(12), color: brandColors.crimson, marginTop: verticalScale(4) },
 });

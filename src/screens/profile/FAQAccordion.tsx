@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { openSans } from '../../theme/fonts';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 export interface FAQAccordionProps {
   id: number;
@@ -15,7 +16,7 @@ export interface FAQAccordionProps {
 function PlusMinus({ open }: { open: boolean }) {
   return (
     <Svg width={hs(15)} height={hs(15)} viewBox="0 0 15 15">
-      <Path d={open ? 'M2 7.5h11' : 'M2 7.5h11M7.5 2v11'} stroke="#164E5A" strokeWidth={2} strokeLinecap="round" />
+      <Path d={open ? 'M2 7.5h11' : 'M2 7.5h11M7.5 2v11'} stroke={brandColors.deepTeal} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -57,7 +58,7 @@ export function FAQAccordion({ id, question, answer, selectedId, setSelectedId }
 }
 
 const styles = StyleSheet.create({
-  card: { width: hs(366), marginTop: vs(12), borderRadius: ms(12), backgroundColor: '#DFF9FF' },
+  card: { width: hs(366), marginTop: vs(12), borderRadius: ms(12), backgroundColor: brandColors.frostAqua },
   questionRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,22 +68,22 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  questionOpen: { borderColor: '#164E5A' },
-  question: { flex: 1, ...openSans('600'), fontSize: ms(14), lineHeight: vs(24), textAlign: 'justify', color: '#525252' },
+  questionOpen: { borderColor: brandColors.deepTeal },
+  question: { flex: 1, ...openSans('600'), fontSize: ms(14), lineHeight: vs(24), textAlign: 'justify', color: brandColors.bodyGrey },
   plusMinusBtn: {
     width: hs(32),
     height: hs(32),
     borderRadius: hs(16),
-    backgroundColor: '#F5FDFF',
+    backgroundColor: brandColors.iceWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },
   answerPanel: {
-    backgroundColor: '#F5FDFF',
+    backgroundColor: brandColors.iceWhite,
     borderBottomLeftRadius: ms(12),
     borderBottomRightRadius: ms(12),
     paddingHorizontal: hs(14),
     paddingVertical: vs(10),
   },
-  answer: { ...openSans('400'), fontSize: ms(12), lineHeight: vs(24), textAlign: 'justify', color: '#666666' },
+  answer: { ...openSans('400'), fontSize: ms(12), lineHeight: vs(24), textAlign: 'justify', color: brandColors.grey },
 });

@@ -6,6 +6,7 @@ import type { DrawnIconProps } from '../../components/icons';
 import { openSans } from '../../theme/fonts';
 import { createThemedStyles, useTheme } from '../../theme/themeRuntime';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 export type ProfileActionType = 'button' | 'switch' | 'text';
 
@@ -102,7 +103,7 @@ const useStyles = createThemedStyles((palette) => ({
     width: horizontalScale(48),
     height: horizontalScale(48),
     borderRadius: moderateScale(10),
-    backgroundColor: '#F5FDFF',
+    backgroundColor: brandColors.iceWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -116,13 +117,13 @@ const useStyles = createThemedStyles((palette) => ({
     marginRight: horizontalScale(8),
     justifyContent: 'center',
   },
-  trackOn: { backgroundColor: '#F7DE66', alignItems: 'flex-end' },
-  trackOff: { backgroundColor: '#CCCCCC', alignItems: 'flex-start' },
+  trackOn: { backgroundColor: brandColors.sunYellow, alignItems: 'flex-end' },
+  trackOff: { backgroundColor: brandColors.lightGrey, alignItems: 'flex-start' },
   thumb: {
     width: horizontalScale(20),
     height: horizontalScale(20),
     borderRadius: horizontalScale(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
   },
   arrow: { transform: [{ rotate: '180deg' }], marginRight: horizontalScale(8) },
   overlay: {

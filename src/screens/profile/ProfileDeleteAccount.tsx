@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { DeleteIcon } from '../../components/icons';
 import { systemAlert } from '../../platform/alert';
-import { Storage } from '../../storage/Storage';
+import { currentUserId, Storage } from '../../storage/Storage';
 import { logEvent } from '../../utils/logEvent';
 
 import { deleteAccount } from './accountActions';
@@ -16,7 +16,7 @@ import { PROFILE_SCREEN_NAME } from './profileRules';
 export function ProfileDeleteAccount() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const userId = Storage.getString('@UserID');
+  const userId = currentUserId();
   const [visible, setVisible] = useState(false);
   const [userMessage, setUserMessage] = useState('');
 
@@ -26,7 +26,7 @@ export function ProfileDeleteAccount() {
   };
 
   const onPressDeleteAccount = () => {
-    void logEvent('delete_account', { screen_name: PROFILE_SCREEN_NAME, userId, deviceId: Storage.getString('deviceId') });
+    void logEvent('delete_account', { screen_name: PROFILE_SCREEN_NAME, userId, deviceId: Storage.get('deviceId') });
     setUserMessage('');
     setVisible(true);
   };

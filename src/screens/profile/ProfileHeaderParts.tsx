@@ -8,12 +8,13 @@ import { ZuviLogo2 } from '../../components/icons';
 import { ShimmerBox } from '../../components/loading';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { replaceRoot } from '../../navigation/rootActions';
-import { Storage } from '../../storage/Storage';
+import { currentUserId } from '../../storage/Storage';
 import { UserInformationStore } from '../../store/UserInformationStore';
 import { fontFamilies, openSans } from '../../theme/fonts';
 import { createThemedStyles, useTheme } from '../../theme/themeRuntime';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../utils/Metrics';
 import { AuthButton } from '../auth/components/AuthButton';
+import { brandColors } from '../../theme/palettes';
 
 import { DefaultAvatar, MasteryBackground, MasteryCardBackground, ProfileBackground } from './profilePictures';
 
@@ -22,7 +23,7 @@ export const UserProfileHeader = observer(function UserProfileHeader() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { fullName, profileImage } = UserInformationStore.userDetails;
-  const isGuest = !Storage.getString('@UserID');
+  const isGuest = !currentUserId();
   return (
     <View style={styles.header}>
       <View style={StyleSheet.absoluteFill}>
@@ -67,7 +68,7 @@ export function ProfileMasteryBanner() {
         accessibilityRole="button"
         accessibilityLabel={t('exploreMastery')}
       >
-        <AntDesignIcon name="star" size={ms(16)} color="#164E5A" />
+        <AntDesignIcon name="star" size={ms(16)} color={brandColors.deepTeal} />
         <Text style={styles.exploreText}>{t('exploreMastery')}</Text>
       </Pressable>
     </View>
@@ -124,27 +125,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: hs(12),
     padding: hs(14),
-    backgroundColor: '#164E5A',
+    backgroundColor: brandColors.deepTeal,
     borderWidth: 2,
-    borderColor: '#F7DE66',
+    borderColor: brandColors.sunYellow,
     borderRadius: ms(8),
     overflow: 'hidden',
   },
   avatar: { width: hs(58), height: hs(60), borderRadius: ms(16), overflow: 'hidden' },
-  name: { maxWidth: hs(172), flexShrink: 1, ...openSans('700'), fontSize: ms(20), color: '#F5FDFF' },
+  name: { maxWidth: hs(172), flexShrink: 1, ...openSans('700'), fontSize: ms(20), color: brandColors.iceWhite },
   banner: {
     width: hs(380),
     height: hs(86),
     marginTop: vs(12),
     borderRadius: ms(12),
-    backgroundColor: '#007790',
+    backgroundColor: brandColors.deepCyan,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   bannerStart: { height: '100%', justifyContent: 'center', paddingHorizontal: hs(16), width: hs(170) },
-  masteryText: { fontFamily: fontFamilies.fredokaSemiBold, fontSize: ms(30), color: '#F5FDFF' },
+  masteryText: { fontFamily: fontFamilies.fredokaSemiBold, fontSize: ms(30), color: brandColors.iceWhite },
   explore: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -153,15 +154,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: hs(12),
     height: vs(40),
     borderRadius: ms(10),
-    backgroundColor: '#F7DE66',
+    backgroundColor: brandColors.sunYellow,
     borderWidth: 1,
     borderColor: '#FFED96',
   },
-  exploreText: { ...openSans('600'), fontSize: ms(14), color: '#164E5A' },
+  exploreText: { ...openSans('600'), fontSize: ms(14), color: brandColors.deepTeal },
   pressed: { opacity: 0.8 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: ms(8), padding: hs(12) },
+  card: { backgroundColor: brandColors.white, borderRadius: ms(8), padding: hs(12) },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: hs(12) },
   bars: { flex: 1, gap: vs(8) },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: hs(8), paddingHorizontal: hs(6) },
-  divider: { borderRightWidth: 1, borderRightColor: '#DFF9FF' },
+  divider: { borderRightWidth: 1, borderRightColor: brandColors.frostAqua },
 });

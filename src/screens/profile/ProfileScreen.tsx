@@ -14,6 +14,7 @@ import { openSans } from '../../theme/fonts';
 import { createThemedStyles, useTheme } from '../../theme/themeRuntime';
 import { logEvent } from '../../utils/logEvent';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 import { Logout } from './Logout';
 import { ProfileChangePassword } from './ProfileChangePassword';
@@ -66,7 +67,7 @@ function ProfileScreen() {
 
   if (UserInformationStore.infoLoading) return <ProfileShimmer />;
 
-  const isLocal = Storage.getString('@Provider') === 'Local';
+  const isLocal = Storage.get('@Provider') === 'Local';
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor={palette.bgColors.primaryG5} barStyle={name} />
@@ -115,7 +116,7 @@ const useStyles = createThemedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.bgColors.primaryG5 },
   content: { alignItems: 'center', paddingTop: verticalScale(12), paddingBottom: verticalScale(32), paddingHorizontal: horizontalScale(17) },
   legal: { marginTop: verticalScale(24), textAlign: 'center', color: palette.colors.primaryC8, fontSize: moderateScale(14) },
-  link: { ...openSans('400'), fontSize: moderateScale(14), color: '#1890FF' },
+  link: { ...openSans('400'), fontSize: moderateScale(14), color: brandColors.linkBlue },
   version: {
     marginTop: verticalScale(8),
     textAlign: 'center',

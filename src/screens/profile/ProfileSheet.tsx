@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BottomSheet } from '../../components/sheets/BottomSheet';
+import { brandColors } from '../../theme/palettes';
 
 import { sheetStyles } from './sheetParts';
 
@@ -56,7 +57,7 @@ export function SheetMessageInput({
       value={value}
       onChangeText={onChangeText}
       placeholder={t('askPlaceholder')}
-      placeholderTextColor="#7BD0E2"
+      placeholderTextColor={brandColors.skyTeal}
       accessibilityLabel={t('askPlaceholder')}
     />
   );

@@ -16,10 +16,11 @@ import { imagePicker } from '../../platform/imagePicker';
 import type { PickedImage } from '../../platform/imagePicker/types';
 import { NotificationController } from '../../services/NotificationController';
 import type { NotificationTarget } from '../../services/records';
-import { Storage } from '../../storage/Storage';
+import { currentUserId } from '../../storage/Storage';
 import { UserInformationStore } from '../../store/UserInformationStore';
 import { openSans } from '../../theme/fonts';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 import {
   broadcastParts,
@@ -76,7 +77,7 @@ function UserNotification() {
   const onGallery = async () => {
     const picked = await imagePicker.pickFromLibrary();
     if (!picked) return;
-    setPicture({ ...picked, filename: pictureFileName(deviceInfo.platformName(), picked.fileName, Storage.getString('@UserID')) });
+    setPicture({ ...picked, filename: pictureFileName(deviceInfo.platformName(), picked.fileName, currentUserId()) });
   };
 
   const onSelectImage = () => {
@@ -148,8 +149,8 @@ function UserNotification() {
             <Switch
               value={test}
               onValueChange={setTest}
-              trackColor={{ true: '#F7DE66', false: '#CCCCCC' }}
-              thumbColor="#FFFFFF"
+              trackColor={{ true: brandColors.sunYellow, false: brandColors.lightGrey }}
+              thumbColor={brandColors.white}
               accessibilityLabel="Test broadcast"
             />
             <Pressable onPress={() => setTest(true)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Test" aria-selected={test}>
@@ -219,7 +220,7 @@ function UserNotification() {
           />
           {sending ? (
             <View style={styles.sending}>
-              <LoadingIndicator size="large" color="#164E5A" />
+              <LoadingIndicator size="large" color={brandColors.deepTeal} />
             </View>
           ) : (
             <Pressable
@@ -239,11 +240,11 @@ function UserNotification() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF5EE' },
+  page: { flex: 1, backgroundColor: brandColors.seashell },
   content: { paddingTop: vs(12), paddingBottom: vs(40) },
   form: { paddingHorizontal: hs(24), gap: vs(16), marginTop: vs(12) },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: hs(12) },
-  switchText: { ...openSans('600'), fontSize: ms(15), color: '#164E5A' },
+  switchText: { ...openSans('600'), fontSize: ms(15), color: brandColors.deepTeal },
   picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH / 2, borderRadius: ms(12), overflow: 'hidden', alignSelf: 'center' },
   empty: { backgroundColor: '#E3E3E3', alignItems: 'center', justifyContent: 'center' },
   preview: { width: '100%', height: '100%' },
@@ -252,12 +253,12 @@ const styles = StyleSheet.create({
   send: {
     height: vs(56),
     borderRadius: ms(12),
-    backgroundColor: '#164E5A',
+    backgroundColor: brandColors.deepTeal,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  sendText: { ...openSans('600'), fontSize: ms(16), color: '#F5FDFF' },
+  sendText: { ...openSans('600'), fontSize: ms(16), color: brandColors.iceWhite },
 });
 
 export default observer(UserNotification);

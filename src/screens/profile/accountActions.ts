@@ -2,7 +2,7 @@ import { testTopics } from '../../constants/topics';
 import { resetRootToLogin, type AnyNavigation } from '../../navigation/rootActions';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { AccountController } from '../../services/AccountController';
-import { Storage } from '../../storage/Storage';
+import { currentUserId, Storage } from '../../storage/Storage';
 import { clearLocalSession, confirmServerLogout } from '../../store/sessionEnd';
 import { runStoreResets } from '../../store/storeResetList';
 import { setAnalyticsUserId } from '../../utils/logEvent';
@@ -55,8 +55,8 @@ function dropTestTopics(subscribed: boolean): void {
  * once it has, the clean-up always runs to the login screen.
  */
 export async function logoutFromProfile(navigation: AnyNavigation): Promise<void> {
-  const provider = Storage.getString('@Provider');
-  const userId = Storage.getString('@UserID');
+  const provider = Storage.get('@Provider');
+  const userId = currentUserId();
   if (!(await confirmServerLogout(provider, userId))) return;
   try {
     if (provider === 'Google') await signOutOfGoogle();
@@ -72,7 +72,7 @@ export async function logoutFromProfile(navigation: AnyNavigation): Promise<void
  * deletion the device is wiped but for the introduction mark and ends on the login screen.
  */
 export async function deleteAccount(navigation: AnyNavigation, closeSheet: () => void): Promise<void> {
-  const userId = Storage.getString('@UserID');
+  const userId = currentUserId();
   let reply: Awaited<ReturnType<typeof AccountController.DeleteAccount>> | null;
   try {
     reply = await AccountController.DeleteAccount(userId);
@@ -84,11 +84,11 @@ export async function deleteAccount(navigation: AnyNavigation, closeSheet: () =>
     showToast('error', reply?.message || GENERIC_FAILURE_TEXT);
     return;
   }
-  const provider = Storage.getString('@Provider');
-  const testTopicsSubscribed = Storage.getBoolean('notificationTestSubDone') === true;
+  const provider = Storage.get('@Provider');
+  const testTopicsSubscribed = Storage.get('notificationTestSubDone') === true;
   try {
     Storage.deleteAllString();
-    Storage.saveString('@IntroductionDone', 'true');
+    Storage.set('@IntroductionDone', 'true');
     if (provider === 'Google') await signOutOfGoogle();
   } finally {
     runStoreResets();

@@ -3,7 +3,7 @@ import { topics } from '../../constants/topics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { systemLinks } from '../../platform/systemLinks';
 import { UserProfileController } from '../../services/UserProfileController';
-import { Storage } from '../../storage/Storage';
+import { currentUserId, Storage } from '../../storage/Storage';
 import { UserInformationStore } from '../../store/UserInformationStore';
 import { navigationBarColors } from '../../theme/theme';
 import { themeRuntime } from '../../theme/themeRuntime';
@@ -20,7 +20,7 @@ export interface RowIdentity {
 }
 
 export function readIdentity(): RowIdentity {
-  return { userId: Storage.getString('@UserID'), deviceId: Storage.getString('deviceId') };
+  return { userId: currentUserId(), deviceId: Storage.get('deviceId') };
 }
 
 /** The event parameters most rows send. */
@@ -30,7 +30,7 @@ export function rowEventParams({ userId, deviceId }: RowIdentity) {
 
 /** Stores the choice, then switches the palette, the navigation bar and the system-following off. */
 export function onToggleDarkMode(value: boolean): void {
-  Storage.saveBoolean('isDarkMode', value);
+  Storage.set('isDarkMode', value);
   UserInformationStore.setIsDark(value);
   const name = value ? 'dark' : 'light';
   themeRuntime.setTheme(name);
@@ -42,7 +42,7 @@ export function onToggleDarkMode(value: boolean): void {
 export async function saveNotification(status: boolean, identity: RowIdentity): Promise<void> {
   await logEvent('notification', { status, ...rowEventParams(identity) });
   topics.forEach(status ? subscribeToTopic : unsubscribeToTopic);
-  Storage.saveBoolean('@notification', status);
+  Storage.set('@notification', status);
   UserInformationStore.setIsNotificationOn(status);
 }
 

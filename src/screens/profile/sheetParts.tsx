@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { openSans } from '../../theme/fonts';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+import { brandColors } from '../../theme/palettes';
 
 export interface SheetButtonProps {
   label: string;
@@ -32,7 +33,7 @@ export function SheetButton({ label, onPress, primary = false, danger = false, l
       accessibilityState={{ disabled: loading, busy: loading }}
     >
       {loading ? (
-        <LoadingIndicator size="small" color={primary ? '#164E5A' : '#F7DE66'} />
+        <LoadingIndicator size="small" color={primary ? brandColors.deepTeal : brandColors.sunYellow} />
       ) : (
         <Text style={[styles.label, primary ? styles.primaryLabel : styles.outlineLabel, danger && styles.dangerLabel]}>
           {label}
@@ -45,7 +46,7 @@ export function SheetButton({ label, onPress, primary = false, danger = false, l
 /** The look the three account sheets share. */
 export const sheetStyles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
     borderTopLeftRadius: moderateScale(24),
     borderTopRightRadius: moderateScale(24),
     paddingHorizontal: horizontalScale(24),
@@ -53,22 +54,22 @@ export const sheetStyles = StyleSheet.create({
     paddingBottom: verticalScale(32),
     gap: verticalScale(16),
   },
-  title: { ...openSans('700'), fontSize: moderateScale(20), color: '#164E5A' },
-  text: { ...openSans('400'), fontSize: moderateScale(14), color: '#525252', lineHeight: verticalScale(21) },
+  title: { ...openSans('700'), fontSize: moderateScale(20), color: brandColors.deepTeal },
+  text: { ...openSans('400'), fontSize: moderateScale(14), color: brandColors.bodyGrey, lineHeight: verticalScale(21) },
   box: {
     minHeight: verticalScale(120),
     borderWidth: 1,
-    borderColor: '#C9F5FF',
+    borderColor: brandColors.paleAqua,
     borderRadius: moderateScale(12),
-    backgroundColor: '#F5FDFF',
+    backgroundColor: brandColors.iceWhite,
     padding: horizontalScale(12),
     textAlignVertical: 'top',
     ...openSans('400'),
     fontSize: moderateScale(14),
-    color: '#164E5A',
+    color: brandColors.deepTeal,
   },
-  boxError: { borderColor: '#DC3545' },
-  error: { ...openSans('400'), fontSize: moderateScale(12), color: '#DC3545', marginTop: verticalScale(-8) },
+  boxError: { borderColor: brandColors.crimson },
+  error: { ...openSans('400'), fontSize: moderateScale(12), color: brandColors.crimson, marginTop: verticalScale(-8) },
   buttons: { flexDirection: 'row', gap: horizontalScale(12) },
 });
 
@@ -80,12 +81,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primary: { backgroundColor: '#F7DE66' },
-  outline: { borderWidth: 1, borderColor: '#164E5A', backgroundColor: '#FFFFFF' },
-  danger: { backgroundColor: '#F44336' },
+  primary: { backgroundColor: brandColors.sunYellow },
+  outline: { borderWidth: 1, borderColor: brandColors.deepTeal, backgroundColor: brandColors.white },
+  danger: { backgroundColor: brandColors.alertRed },
   pressed: { opacity: 0.8 },
   label: { ...openSans('600'), fontSize: moderateScale(16) },
-  primaryLabel: { color: '#164E5A' },
-  outlineLabel: { color: '#164E5A' },
-  dangerLabel: { color: '#FFFFFF' },
+  primaryLabel: { color: brandColors.deepTeal },
+  outlineLabel: { color: brandColors.deepTeal },
+  dangerLabel: { color: brandColors.white },
 });

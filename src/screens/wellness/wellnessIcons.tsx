@@ -2,8 +2,9 @@
 import { Circle, G, Path } from 'react-native-svg';
 
 import { makeDrawnIcon, makeOutlineIcon, strokeLook } from '../../components/icons/DrawnIcon';
+import { brandColors } from '../../theme/palettes';
 
-const INK = '#164E5A';
+const INK = brandColors.deepTeal;
 
 /** A head with a small branching map inside. */
 export const MindMap = makeOutlineIcon(

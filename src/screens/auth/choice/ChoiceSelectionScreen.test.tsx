@@ -2,20 +2,20 @@ import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { setupI18n } from '../../../locales/i18n';
-import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
-import { analytics } from '../../../platform/analytics';
-import type { AnalyticsRecorder } from '../../../platform/analytics/types';
-import { fakeDevice } from '../../../platform/deviceInfo/fake';
-import { hardwareBack } from '../../../platform/hardwareBack';
-import type { HardwareBackDriver } from '../../../platform/hardwareBack/types';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { networkState } from '../../../platform/networkState';
-import type { NetworkStateDriver } from '../../../platform/networkState/types';
-import { ChoiceSelectionController } from '../../../services/ChoiceSelectionController';
-import { GuestController } from '../../../services/GuestController';
-import type { ResponseEnvelope } from '../../../services/types';
-import { Storage } from '../../../storage/Storage';
+import { setupI18n } from '@/locales/i18n';
+import { renderRouteTree } from '@/navigation/testing/renderRouteTree';
+import { analytics } from '@/platform/analytics';
+import type { AnalyticsRecorder } from '@/platform/analytics/types';
+import { fakeDevice } from '@/platform/deviceInfo/fake';
+import { hardwareBack } from '@/platform/hardwareBack';
+import type { HardwareBackDriver } from '@/platform/hardwareBack/types';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { networkState } from '@/platform/networkState';
+import type { NetworkStateDriver } from '@/platform/networkState/types';
+import { ChoiceSelectionController } from '@/services/ChoiceSelectionController';
+import { GuestController } from '@/services/GuestController';
+import type { ResponseEnvelope } from '@/services/types';
+import { Storage } from '@/storage/Storage';
 
 import ChoiceSelectionScreen from './ChoiceSelectionScreen';
 

@@ -3,28 +3,29 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { APIAlertModal } from '../../../components/APIAlertModal';
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { NetworkAlertModal } from '../../../components/NetworkAlertModal';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import { useWhileFocused } from '../../../components/useWhileFocused';
-import { useReplaceRoot } from '../../../navigation/rootActions';
-import type { ProfileStackScreenProps } from '../../../navigation/types';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { networkState } from '../../../platform/networkState';
-import { orientation } from '../../../platform/orientation';
-import { ChoiceSelectionController } from '../../../services/ChoiceSelectionController';
-import { GuestController } from '../../../services/GuestController';
-import { replyData, replyList } from '../../../services/replies';
-import { Storage } from '../../../storage/Storage';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { logEvent } from '../../../utils/logEvent';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
-import { presentToast } from '../../../utils/toast';
+import { APIAlertModal } from '@/components/APIAlertModal';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import { NetworkAlertModal } from '@/components/NetworkAlertModal';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import { useWhileFocused } from '@/components/useWhileFocused';
+import { useReplaceRoot } from '@/navigation/rootActions';
+import type { ProfileStackScreenProps } from '@/navigation/types';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { networkState } from '@/platform/networkState';
+import { orientation } from '@/platform/orientation';
+import { ChoiceSelectionController } from '@/services/ChoiceSelectionController';
+import { GuestController } from '@/services/GuestController';
+import { replyData, replyList } from '@/services/replies';
+import { currentUserId, Storage } from '@/storage/Storage';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { logEvent } from '@/utils/logEvent';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { presentToast } from '@/utils/toast';
 
 import { codeRefusalText } from '../otp/replies';
+import { brandColors } from '@/theme/palettes';
 
 import { canSave, choiceHintKey, interestChips, MIN_INTERESTS, toggleChoice, type InterestChip } from './interestChoice';
 import { SelectInterestShimmer } from './SelectInterestShimmer';
@@ -66,8 +67,8 @@ export default function ChoiceSelectionScreen() {
   const getInterests = useCallback(async () => {
     setLoading(true);
     try {
-      const deviceId = Storage.getString('deviceId');
-      const userId = Storage.getString('@UserID');
+      const deviceId = Storage.get('deviceId');
+      const userId = currentUserId();
       const all = await ChoiceSelectionController.getInterests();
       const saved = await ChoiceSelectionController.getUserInterests(deviceId, userId);
       const savedIds = replyList(saved);
@@ -75,13 +76,13 @@ export default function ChoiceSelectionScreen() {
       setSkipShown(savedIds.length >= MIN_INTERESTS);
       setChosen(savedIds);
       setChips(interestChips(replyList(all)));
-      if (Storage.getBoolean('registerDeviceInfo') !== true) {
+      if (Storage.get('registerDeviceInfo') !== true) {
         const reply = await GuestController.registerDeviceDetails({
           DeviceId: deviceId,
           Platform: deviceInfo.platformName(),
           userId,
         });
-        if (replyData(reply)) Storage.saveBoolean('registerDeviceInfo', true);
+        if (replyData(reply)) Storage.set('registerDeviceInfo', true);
       }
     } catch {
       // A failed load shows what arrived before it; Continue and Skip still work.
@@ -104,11 +105,11 @@ export default function ChoiceSelectionScreen() {
     void logEvent('screen_view', { screen_class: 'InterestScreen', screen_name: 'InterestScreen' });
     // A device opening the screen for the first time stores its id before the lists load.
     const deviceReady =
-      Storage.getString('deviceId') === null
+      Storage.get('deviceId') === null
         ? deviceInfo
             .getUniqueId()
             .then((id) => {
-              Storage.saveString('deviceId', id);
+              Storage.set('deviceId', id);
             })
             .catch(() => undefined)
         : Promise.resolve();
@@ -143,11 +144,11 @@ export default function ChoiceSelectionScreen() {
       if (canSave(chosen.length)) {
         const reply = await ChoiceSelectionController.SaveInterests({
           interestId: chosen,
-          deviceId: Storage.getString('deviceId'),
-          userId: Storage.getString('@UserID'),
+          deviceId: Storage.get('deviceId'),
+          userId: currentUserId(),
         });
         if (reply?.success === true) {
-          Storage.saveBoolean('interestDone', true);
+          Storage.set('interestDone', true);
           if (screen !== '') await logEvent('update_interest', { method: 'profile' });
           whileFocused(finish);
         } else {
@@ -166,7 +167,7 @@ export default function ChoiceSelectionScreen() {
   };
 
   const onPressSkip = () => {
-    Storage.saveBoolean('interestDone', true);
+    Storage.set('interestDone', true);
     finish();
   };
 
@@ -218,7 +219,7 @@ export default function ChoiceSelectionScreen() {
             aria-busy={busy}
           >
             {busy ? (
-              <LoadingIndicator size="small" color="#F7DE66" />
+              <LoadingIndicator size="small" color={brandColors.sunYellow} />
             ) : (
               <Text style={styles.continueLabel}>{t('continueButton')}</Text>
             )}

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CourseTypeLoadingCard, ShimmerBox } from '../../../components/loading';
-import { createThemedStyles } from '../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { CourseTypeLoadingCard, ShimmerBox } from '@/components/loading';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 
 const pillWidths = [156, 146, 126, 146, 106, 106, 106];
 const groups = [0, 1, 2, 3];

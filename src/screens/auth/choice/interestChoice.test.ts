@@ -1,4 +1,4 @@
-import { interestLabel, interestListLocal } from '../../../constants/appConstants';
+import { interestLabel, interestListLocal } from '@/constants/appConstants';
 
 import { canSave, choiceHintKey, interestChips, toggleChoice } from './interestChoice';
 

@@ -1,5 +1,5 @@
-import { interestLabel } from '../../../constants/appConstants';
-import type { Interest } from '../../../services/records';
+import { interestLabel } from '@/constants/appConstants';
+import type { Interest } from '@/services/records';
 
 export const MIN_INTERESTS = 3;
 export const MAX_INTERESTS = 5;

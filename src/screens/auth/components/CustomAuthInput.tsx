@@ -1,12 +1,13 @@
-import { IconTextField, type FieldLooks, type IconTextFieldProps } from '../../../components/IconTextField';
+import { IconTextField, type FieldLooks, type IconTextFieldProps } from '@/components/IconTextField';
+import { brandColors } from '@/theme/palettes';
 
 export type CustomAuthInputProps = Omit<IconTextFieldProps, 'looks' | 'toggleTarget' | 'autoCapitalize' | 'autoCorrect'>;
 
 // Fixed colours: these fields only stand on the dark sign-in pages.
 const looks: FieldLooks = {
-  normal: { background: '#286D7C', border: '#286D7C', text: '#F5FDFF', placeholder: '#7BD0E2', icon: '#7BD0E2' },
-  focused: { background: '#286D7C', border: '#9DEEFF', text: '#F5FDFF', placeholder: '#7BD0E2', icon: '#F5FDFF' },
-  error: { background: '#FFEDED', border: '#FF4D4F', text: '#FF4D4F', placeholder: '#FF4D4F', icon: '#FF4D4F' },
+  normal: { background: brandColors.midTeal, border: brandColors.midTeal, text: brandColors.iceWhite, placeholder: brandColors.skyTeal, icon: brandColors.skyTeal },
+  focused: { background: brandColors.midTeal, border: brandColors.aqua, text: brandColors.iceWhite, placeholder: brandColors.skyTeal, icon: brandColors.iceWhite },
+  error: { background: brandColors.errorTint, border: brandColors.errorRed, text: brandColors.errorRed, placeholder: brandColors.errorRed, icon: brandColors.errorRed },
 };
 
 /** Single-line field of the sign-in pages with a leading icon, an optional eye toggle and an error line. */

@@ -2,9 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
-import { ZuviLogo2 } from '../../../components/icons';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { ZuviLogo2 } from '@/components/icons';
+import { brandColors } from '@/theme/palettes';
 
 export interface SkipProps {
   /** "auth" draws the guest-skip sheet's content; anything else the home screen's card. */
@@ -20,12 +21,12 @@ export function SignupCardBackground() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Svg width="100%" height="100%" viewBox="0 0 366 420" preserveAspectRatio="none">
-        <Rect x={0} y={0} width={366} height={420} fill="#007790" />
+        <Rect x={0} y={0} width={366} height={420} fill={brandColors.deepCyan} />
         <Path d="M0 0h366v190C280 150 150 240 0 170Z" fill="#0A8AA5" opacity={0.55} />
-        <Circle cx={330} cy={40} r={90} fill="#FFFFFF" opacity={0.06} />
-        <Circle cx={330} cy={40} r={54} fill="#FFFFFF" opacity={0.06} />
-        <Circle cx={24} cy={300} r={70} fill="#F7DE66" opacity={0.08} />
-        <Path d="M0 350c60-30 120-30 183 0s123 30 183 0v70H0Z" fill="#013F4D" opacity={0.25} />
+        <Circle cx={330} cy={40} r={90} fill={brandColors.white} opacity={0.06} />
+        <Circle cx={330} cy={40} r={54} fill={brandColors.white} opacity={0.06} />
+        <Circle cx={24} cy={300} r={70} fill={brandColors.sunYellow} opacity={0.08} />
+        <Path d="M0 350c60-30 120-30 183 0s123 30 183 0v70H0Z" fill={brandColors.nightTeal} opacity={0.25} />
       </Svg>
     </View>
   );
@@ -85,7 +86,7 @@ export function Skip({ screen, skip, onClickOut }: SkipProps) {
   );
 }
 
-const GOLD = '#F7DE66';
+const GOLD = brandColors.sunYellow;
 
 const styles = StyleSheet.create({
   card: {
@@ -97,17 +98,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: hs(16),
     paddingVertical: vs(24),
   },
-  sheetCard: { backgroundColor: '#013F4D' },
-  homeCard: { backgroundColor: '#007790', marginVertical: vs(12) },
+  sheetCard: { backgroundColor: brandColors.nightTeal },
+  homeCard: { backgroundColor: brandColors.deepCyan, marginVertical: vs(12) },
   block: { alignItems: 'center' },
   blockGap: { marginTop: vs(24) },
   title: { ...openSans('700'), fontSize: ms(24), textAlign: 'center' },
   sheetTitle: { color: GOLD },
-  homeTitle: { color: '#FFFFFF' },
+  homeTitle: { color: brandColors.white },
   logo: { marginTop: vs(8) },
   text: { ...openSans('600'), fontSize: ms(16), lineHeight: ms(28.8), textAlign: 'center' },
   sheetText: { color: GOLD },
-  homeText: { color: '#F5FDFF' },
+  homeText: { color: brandColors.iceWhite },
   buttonRow: { flexDirection: 'row', columnGap: hs(12) },
   button: { height: vs(50), borderRadius: ms(12), alignItems: 'center', justifyContent: 'center' },
   halfButton: { width: hs(153) },
@@ -116,6 +117,6 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: GOLD },
   buttonLabel: { ...openSans('600'), fontSize: ms(16) },
   outlinedLabel: { color: GOLD },
-  filledLabel: { color: '#164E5A' },
+  filledLabel: { color: brandColors.deepTeal },
   pressed: { opacity: 0.8 },
 });

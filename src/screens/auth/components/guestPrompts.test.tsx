@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setupI18n } from '../../../locales/i18n';
-import { themeRuntime } from '../../../theme/themeRuntime';
+import { setupI18n } from '@/locales/i18n';
+import { themeRuntime } from '@/theme/themeRuntime';
 
 import { AuthButton } from './AuthButton';
 import { Skip } from './Skip';

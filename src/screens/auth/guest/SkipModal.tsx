@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BottomSheet } from '../../../components/sheets/BottomSheet';
-import { verticalScale } from '../../../utils/Metrics';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { verticalScale } from '@/utils/Metrics';
 import { Skip } from '../components/Skip';
 
 export interface SkipModalProps {

@@ -1,9 +1,9 @@
-import { analytics } from '../../../platform/analytics';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { GuestController } from '../../../services/GuestController';
-import { recordFetchEachTest } from '../../../services/testing/recordingFetch';
-import type { ResponseEnvelope } from '../../../services/types';
-import { Storage } from '../../../storage/Storage';
+import { analytics } from '@/platform/analytics';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { GuestController } from '@/services/GuestController';
+import { recordFetchEachTest } from '@/services/testing/recordingFetch';
+import type { ResponseEnvelope } from '@/services/types';
+import { Storage } from '@/storage/Storage';
 
 import {
   endGuestSkipping,

@@ -1,9 +1,9 @@
-import { interestScreenRoute, type RootRoute } from '../../../navigation/rootActions';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { GuestController } from '../../../services/GuestController';
-import type { DeviceRegistration, RecordId } from '../../../services/records';
-import { Storage } from '../../../storage/Storage';
-import { logEvent } from '../../../utils/logEvent';
+import { interestScreenRoute, type RootRoute } from '@/navigation/rootActions';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { GuestController } from '@/services/GuestController';
+import type { DeviceRegistration, RecordId } from '@/services/records';
+import { currentUserId, Storage } from '@/storage/Storage';
+import { logEvent } from '@/utils/logEvent';
 
 export const SKIP_LIMIT = 3;
 
@@ -17,15 +17,15 @@ export type ShownSkipCount = number | null | undefined;
 
 /** A guest sent here from a course for any lesson but the first may not skip again. */
 export function endGuestSkipping(): void {
-  Storage.saveNumber('skipCount', SKIP_LIMIT);
-  Storage.saveBoolean('skipNotAllowed', true);
+  Storage.set('skipCount', SKIP_LIMIT);
+  Storage.set('skipNotAllowed', true);
 }
 
 export function currentDeviceRegistration(): DeviceRegistration {
   return {
-    DeviceId: Storage.getString('deviceId'),
+    DeviceId: Storage.get('deviceId'),
     Platform: deviceInfo.platformName(),
-    userId: Storage.getString('@UserID'),
+    userId: currentUserId(),
   };
 }
 
@@ -37,9 +37,9 @@ export async function registerDevice(): Promise<boolean> {
 
 /** Stores the platform's id as "deviceId" when none is stored; answers whether it did. */
 export async function ensureDeviceId(): Promise<boolean> {
-  if (Storage.getString('deviceId')) return false;
+  if (Storage.get('deviceId')) return false;
   const id = await deviceInfo.getUniqueId();
-  Storage.saveString('deviceId', id);
+  Storage.set('deviceId', id);
   return true;
 }
 
@@ -48,11 +48,11 @@ export async function ensureDeviceId(): Promise<boolean> {
  * load the device detail next. A failed request is not reported and leaves the flag unset.
  */
 export async function storeDeviceInfo(): Promise<boolean> {
-  if (Storage.getBoolean('calledOnLogin') === true) return false;
+  if (Storage.get('calledOnLogin') === true) return false;
   try {
     const reply = await GuestController.registerDeviceDetails(currentDeviceRegistration());
     if (!reply) return false;
-    Storage.saveBoolean('calledOnLogin', true);
+    Storage.set('calledOnLogin', true);
     return !!reply.data;
   } catch {
     return false;
@@ -66,12 +66,12 @@ export type DeviceDetailOutcome =
 
 /** The larger of the device's own count and the server's. Rejects when the request fails. */
 export async function readDeviceSkipCount(): Promise<DeviceDetailOutcome> {
-  const deviceId = Storage.getString('deviceId');
+  const deviceId = Storage.get('deviceId');
   if (!deviceId) return { kind: 'unchanged' };
   const reply = await GuestController.getDeviceDetail(deviceId);
   if (!reply) return { kind: 'empty' };
   if (reply.success !== true) return { kind: 'unchanged' };
-  const local = Storage.getNumber('skipCount') ?? 0;
+  const local = Storage.get('skipCount') ?? 0;
   const server = reply.data?.skipCount;
   return { kind: 'count', shown: typeof server === 'number' && server > local ? server : typeof server === 'number' ? local : undefined };
 }
@@ -87,13 +87,13 @@ export function skipPillVisible(index: number | undefined, shown: ShownSkipCount
  * Answers the count stored before this skip.
  */
 export async function recordSkip(screen: SkipScreen): Promise<number | null> {
-  const previous = Storage.getNumber('skipCount');
-  const deviceId = Storage.getString('deviceId');
+  const previous = Storage.get('skipCount');
+  const deviceId = Storage.get('deviceId');
   await logEvent('skip_anyway_click', { deviceId, screen_name: screen });
   await GuestController.updateSkipCount(deviceId);
-  Storage.saveNumber('skipCount', previous === null ? 1 : previous + 1);
-  if (previous === 2) Storage.saveBoolean('skipNotAllowed', true);
-  Storage.saveBoolean('guestUser', true);
+  Storage.set('skipCount', previous === null ? 1 : previous + 1);
+  if (previous === 2) Storage.set('skipNotAllowed', true);
+  Storage.set('guestUser', true);
   return previous;
 }
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analytics } from '../../../platform/analytics';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { GuestController } from '../../../services/GuestController';
-import type { ResponseEnvelope } from '../../../services/types';
-import { Storage } from '../../../storage/Storage';
+import { analytics } from '@/platform/analytics';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { GuestController } from '@/services/GuestController';
+import type { ResponseEnvelope } from '@/services/types';
+import { Storage } from '@/storage/Storage';
 import { recordToasts, renderAuthScreen, reply, rootRoutes, type AuthRouteName } from '../login/renderAuthScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));

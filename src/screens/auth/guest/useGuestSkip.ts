@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { replaceRoot } from '../../../navigation/rootActions';
-import type { RecordId } from '../../../services/records';
-import { Storage } from '../../../storage/Storage';
-import { checkTheme } from '../../../theme/theme';
-import { GENERIC_FAILURE_TEXT, presentToast, showError } from '../../../utils/toast';
+import { replaceRoot } from '@/navigation/rootActions';
+import type { RecordId } from '@/services/records';
+import { Storage } from '@/storage/Storage';
+import { checkTheme } from '@/theme/theme';
+import { GENERIC_FAILURE_TEXT, presentToast, showError } from '@/utils/toast';
 
 import {
   endGuestSkipping,
@@ -38,7 +38,7 @@ export function useGuestSkip(screen: SkipScreen, index: number | undefined, cour
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [skipSheetVisible, setSkipSheetVisible] = useState(false);
-  const [shown, setShown] = useState<ShownSkipCount>(() => Storage.getNumber('skipCount'));
+  const [shown, setShown] = useState<ShownSkipCount>(() => Storage.get('skipCount'));
   const [detailLoading, setDetailLoading] = useState(false);
   const mounted = useRef(true);
   const skipping = useRef(false);

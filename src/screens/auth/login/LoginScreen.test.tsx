@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analytics } from '../../../platform/analytics';
-import { hardwareBack } from '../../../platform/hardwareBack/fake';
-import { resetSecureStore } from '../../../platform/secureStore/fake';
-import { AccountController } from '../../../services/AccountController';
-import { GuestController } from '../../../services/GuestController';
-import type { ResponseEnvelope } from '../../../services/types';
-import { UserProfileController } from '../../../services/UserProfileController';
-import { Storage } from '../../../storage/Storage';
-import { UserInformationStore } from '../../../store/UserInformationStore';
+import { analytics } from '@/platform/analytics';
+import { hardwareBack } from '@/platform/hardwareBack/fake';
+import { resetSecureStore } from '@/platform/secureStore/fake';
+import { AccountController } from '@/services/AccountController';
+import { GuestController } from '@/services/GuestController';
+import type { ResponseEnvelope } from '@/services/types';
+import { UserProfileController } from '@/services/UserProfileController';
+import { Storage } from '@/storage/Storage';
+import { UserInformationStore } from '@/store/UserInformationStore';
 
 import { freshDevice, recordToasts, renderAuthScreen, reply, rootRoutes } from './renderAuthScreen';
 

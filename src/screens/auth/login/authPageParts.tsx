@@ -2,23 +2,24 @@ import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { ZuviLogo2 } from '../../../components/icons';
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import { ZuviLogo2 } from '@/components/icons';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
-export const PAGE_COLOUR = '#013F4D';
+export const PAGE_COLOUR = brandColors.nightTeal;
 const background = require('../../../../assets/img/authBackground.jpg') as ImageSourcePropType;
-const YELLOW = '#F7DE66';
-const INK = '#164E5A';
+const YELLOW = brandColors.sunYellow;
+const INK = brandColors.deepTeal;
 
 // The brand motto: each word after its own mark, in its own colour.
 const motto: ReadonlyArray<{ word: string; colour: string }> = [
   { word: 'Learn', colour: YELLOW },
   { word: 'Grow', colour: '#7ED957' },
-  { word: 'Heal', colour: '#7BD0E2' },
-  { word: 'Thrive', colour: '#FFFFFF' },
+  { word: 'Heal', colour: brandColors.skyTeal },
+  { word: 'Thrive', colour: brandColors.white },
 ];
 
 /** The dark frame of the sign-in pages: keyboard-avoiding, scrolling without bounce. */
@@ -131,7 +132,7 @@ export function LegalRow({ onOpen }: { onOpen: (screen: 'TermsAndCondition' | 'P
 export const authPageStyles = StyleSheet.create({
   fields: { gap: verticalScale(16), alignItems: 'center' },
   section: { marginTop: verticalScale(24), alignItems: 'center', gap: verticalScale(16) },
-  note: { color: '#F5FDFF', ...openSans('400'), fontSize: moderateScale(14) },
+  note: { color: brandColors.iceWhite, ...openSans('400'), fontSize: moderateScale(14) },
   link: { alignSelf: 'flex-end', marginRight: horizontalScale(24), marginTop: verticalScale(8) },
   linkText: { color: YELLOW, ...openSans('600'), fontSize: moderateScale(14) },
 });
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
   brand: { alignItems: 'center', marginTop: verticalScale(32), marginBottom: verticalScale(24) },
   motto: { flexDirection: 'row', gap: horizontalScale(10), marginTop: verticalScale(8) },
   mottoWord: { ...openSans('600'), fontSize: moderateScale(14) },
-  heading: { color: '#F5FDFF', ...openSans('700'), fontSize: moderateScale(24), marginTop: verticalScale(16) },
+  heading: { color: brandColors.iceWhite, ...openSans('700'), fontSize: moderateScale(24), marginTop: verticalScale(16) },
   button: {
     width: horizontalScale(366),
     height: verticalScale(52),
@@ -164,9 +165,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(24),
     paddingVertical: verticalScale(8),
     borderRadius: moderateScale(32),
-    backgroundColor: '#286D7C',
+    backgroundColor: brandColors.midTeal,
   },
-  skipText: { color: '#F5FDFF', ...openSans('600'), fontSize: moderateScale(14) },
+  skipText: { color: brandColors.iceWhite, ...openSans('600'), fontSize: moderateScale(14) },
   legal: { flexDirection: 'row', marginTop: verticalScale(24), alignItems: 'center' },
-  legalText: { color: '#7BD0E2', ...openSans('400'), fontSize: moderateScale(12) },
+  legalText: { color: brandColors.skyTeal, ...openSans('400'), fontSize: moderateScale(12) },
 });

@@ -5,13 +5,13 @@ import { useRoute, type createNavigationContainerRef, type ParamListBase } from 
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import '../../../components/testing';
-import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
-import type { AuthReturnParams } from '../../../navigation/types';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { GuestController } from '../../../services/GuestController';
-import type { ResponseEnvelope } from '../../../services/types';
-import { Storage } from '../../../storage/Storage';
+import '@/components/testing';
+import { renderRouteTree } from '@/navigation/testing/renderRouteTree';
+import type { AuthReturnParams } from '@/navigation/types';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { GuestController } from '@/services/GuestController';
+import type { ResponseEnvelope } from '@/services/types';
+import { Storage } from '@/storage/Storage';
 import SignupScreen from '../signup/SignupScreen';
 
 import LoginScreen from './LoginScreen';
@@ -71,7 +71,7 @@ export function recordToasts(): ShownToast[] {
 /** For a test's set-up: empty storage, this device's id, and no skips the server knows of. */
 export function freshDevice(): void {
   keyValueStore.clear();
-  Storage.saveString('deviceId', 'dev-1');
+  Storage.set('deviceId', 'dev-1');
   jest.spyOn(GuestController, 'getDeviceDetail').mockResolvedValue(reply(true, { skipCount: 0 }));
 }
 

@@ -1,4 +1,4 @@
-import { englishStrings } from '../../../locales/englishStrings';
+import { englishStrings } from '@/locales/englishStrings';
 
 import {
   emailPattern,

@@ -1,4 +1,4 @@
-import type { StringKey } from '../../../locales/englishStrings';
+import type { StringKey } from '@/locales/englishStrings';
 
 export type TextKey = StringKey;
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackIcon } from '../../../components/icons/drawnIcons';
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { BackIcon } from '@/components/icons/drawnIcons';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 export interface FooterProps {
   currentPage: number;
@@ -16,7 +17,7 @@ export interface FooterProps {
 
 export const LAST_PAGE = 2;
 const PAGE_COUNT = LAST_PAGE + 1;
-const cardColors = ['#C9F5FF', '#D6FFC2', '#F8EED5'];
+const cardColors = [brandColors.paleAqua, '#D6FFC2', '#F8EED5'];
 
 const DOT = 8;
 const DOT_MARGIN = 3;
@@ -46,7 +47,7 @@ export function Footer({ currentPage, handlePageChangePrev, handlePageChangeNext
             accessibilityRole="button"
             accessibilityLabel="Back"
           >
-            <BackIcon color="#000000" size={16} />
+            <BackIcon color={brandColors.black} size={16} />
           </Pressable>
         ) : null}
         <Pressable
@@ -85,9 +86,9 @@ const styles = StyleSheet.create({
     width: hs(56),
     height: hs(56),
     borderRadius: hs(28),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: brandColors.black,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: hs(14),
@@ -95,17 +96,17 @@ const styles = StyleSheet.create({
   main: {
     height: vs(56),
     borderRadius: ms(12),
-    backgroundColor: '#000000',
+    backgroundColor: brandColors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
   mainWide: { width: hs(320) },
   mainNarrow: { width: hs(250) },
-  mainLabel: { ...openSans('600'), fontSize: ms(16), color: '#FFFFFF' },
+  mainLabel: { ...openSans('600'), fontSize: ms(16), color: brandColors.white },
   skip: { marginTop: vs(12), paddingHorizontal: hs(12), paddingVertical: vs(4) },
-  skipLabel: { ...openSans('600'), fontSize: ms(16), color: '#000000' },
+  skipLabel: { ...openSans('600'), fontSize: ms(16), color: brandColors.black },
   dots: { flexDirection: 'row', marginTop: vs(12) },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT_MARGIN, backgroundColor: '#000000' },
-  marker: { position: 'absolute', left: 0, top: 0, backgroundColor: '#000000' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT_MARGIN, backgroundColor: brandColors.black },
+  marker: { position: 'absolute', left: 0, top: 0, backgroundColor: brandColors.black },
   pressed: { opacity: 0.7 },
 });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { horizontalScale } from '../../../utils/Metrics';
+import { horizontalScale } from '@/utils/Metrics';
 
 export interface InfoContainerProps {
   Icon: ComponentType<{ width?: number; height?: number }>;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { buildSettings } from '../../../constants/buildSettings';
-import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { Storage } from '../../../storage/Storage';
+import { buildSettings } from '@/constants/buildSettings';
+import { renderRouteTree } from '@/navigation/testing/renderRouteTree';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { Storage } from '@/storage/Storage';
 
 import IntroductionScreen from './OnboardingIndex';
 

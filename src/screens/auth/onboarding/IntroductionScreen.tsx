@@ -12,10 +12,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { preloadHints } from '../../../navigation/preloadHints';
-import { useReplaceRoot } from '../../../navigation/rootActions';
-import { Storage } from '../../../storage/Storage';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import { preloadHints } from '@/navigation/preloadHints';
+import { useReplaceRoot } from '@/navigation/rootActions';
+import { Storage } from '@/storage/Storage';
+import { brandColors } from '@/theme/palettes';
 
 import { Footer, LAST_PAGE } from './Footer';
 import { OnboardingScreenFirst, OnboardingScreenSecond, OnboardingScreenThird, type SlideProps } from './OnboardingSlides';
@@ -29,8 +30,8 @@ const pages = slides.map((_, i) => i);
 
 /** Where the end of the introduction leads, from the guest flags stored now. */
 export function introductionTarget(): 'Login' | 'HomeTab' | 'ChoiceSelection' {
-  if (Storage.getBoolean('guestUser') !== true) return 'Login';
-  if (Storage.getBoolean('interestDone') === true) return 'HomeTab';
+  if (Storage.get('guestUser') !== true) return 'Login';
+  if (Storage.get('interestDone') === true) return 'HomeTab';
   return 'ChoiceSelection';
 }
 
@@ -67,8 +68,8 @@ export default function IntroductionScreen() {
   }, [currentPage, goToPage]);
 
   const onContinue = useCallback(() => {
-    Storage.saveString('@IntroductionDone', 'true');
-    Storage.saveBoolean('rating', false);
+    Storage.set('@IntroductionDone', 'true');
+    Storage.set('rating', false);
     const target = introductionTarget();
     if (target === 'Login') replaceRoot('LoginStack', { screen: 'Login' });
     else if (target === 'HomeTab') replaceRoot('HomeStack', { screen: 'HomeTab' });
@@ -103,7 +104,7 @@ export default function IntroductionScreen() {
 
   return (
     <View style={styles.page}>
-      <MyStatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <MyStatusBar backgroundColor={brandColors.white} barStyle="dark-content" />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safe}>
         <Animated.FlatList
           ref={pager}
@@ -133,6 +134,6 @@ export default function IntroductionScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: brandColors.white },
+  safe: { flex: 1, backgroundColor: brandColors.white },
 });

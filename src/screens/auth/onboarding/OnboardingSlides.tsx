@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from '../../../constants/buildSettings';
-import { openSans, type FontWeight } from '../../../theme/fonts';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { buildSettings } from '@/constants/buildSettings';
+import { openSans, type FontWeight } from '@/theme/fonts';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 import { InfoContainer } from './InfoContainer';
 import { Onboarding1, Onboarding2, Onboarding3 } from './onboardingArtwork';
@@ -18,8 +19,8 @@ export interface SlideProps {
 
 const INSET = hs(17);
 const DARK = '#1B1B1B';
-const INITIAL_COLOR = '#164E5A';
-const REST_COLOR = '#286D7C';
+const INITIAL_COLOR = brandColors.deepTeal;
+const REST_COLOR = brandColors.midTeal;
 
 const font = (size: number, weight: FontWeight, color = DARK) => ({
   ...openSans(weight),
@@ -83,7 +84,7 @@ export function OnboardingScreenFirst({ width, height, motto = buildSettings.bra
     <SlideCard
       width={width}
       height={height}
-      tint="#C9F5FF"
+      tint={brandColors.paleAqua}
       pictureWidth={0.5}
       pictureHeight={0.34}
       picture={(box) => <Onboarding1 {...box} />}
@@ -100,7 +101,7 @@ export function OnboardingScreenFirst({ width, height, motto = buildSettings.bra
   );
 }
 
-const promiseRow = font(18, '600', '#3D3D3D');
+const promiseRow = font(18, '600', brandColors.charcoal);
 const growthRow = font(18, '600', '#A05222');
 
 export function OnboardingScreenSecond({ width, height }: SlideProps) {

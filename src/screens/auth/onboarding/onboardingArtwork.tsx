@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
+import { brandColors } from '@/theme/palettes';
+
 // The three pictures of the introduction. Each fits its box ("contain"), pinned to the
 // lower end corner of the box.
 
@@ -9,9 +11,9 @@ export interface ArtworkProps {
   height: number;
 }
 
-const TEAL = '#164E5A';
-const TEAL_MID = '#286D7C';
-const GOLD = '#F7DE66';
+const TEAL = brandColors.deepTeal;
+const TEAL_MID = brandColors.midTeal;
+const GOLD = brandColors.sunYellow;
 const SKIN = '#E9B48A';
 
 function Frame({ width, height, viewBox, children }: ArtworkProps & { viewBox: string; children: ReactNode }) {
@@ -54,10 +56,10 @@ export function Onboarding2({ width, height }: ArtworkProps) {
     <Frame width={width} height={height} viewBox="0 0 260 200">
       <Ellipse cx={142} cy={190} rx={104} ry={9} fill="#2F7F5B" opacity={0.18} />
       <Rect x={52} y={156} width={184} height={28} rx={6} fill={TEAL} />
-      <Rect x={60} y={162} width={168} height={5} rx={2.5} fill="#FFFFFF" opacity={0.35} />
+      <Rect x={60} y={162} width={168} height={5} rx={2.5} fill={brandColors.white} opacity={0.35} />
       <Rect x={68} y={128} width={160} height={28} rx={6} fill="#E58E5A" />
-      <Rect x={76} y={134} width={144} height={5} rx={2.5} fill="#FFFFFF" opacity={0.4} />
-      <Path d="M74 128c20-14 44-16 70-6 26-10 50-8 70 6v-48c-20-14-44-16-70-6-26-10-50-8-70 6v48Z" fill="#FFFFFF" />
+      <Rect x={76} y={134} width={144} height={5} rx={2.5} fill={brandColors.white} opacity={0.4} />
+      <Path d="M74 128c20-14 44-16 70-6 26-10 50-8 70 6v-48c-20-14-44-16-70-6-26-10-50-8-70 6v48Z" fill={brandColors.white} />
       <Path d="M144 74v54" stroke="#B9DDB0" strokeWidth={2} />
       <G stroke="#9CC98F" strokeWidth={2.4} strokeLinecap="round" fill="none">
         <Path d="M88 90c14-6 28-6 42 0M88 102c14-6 28-6 42 0M88 114c14-6 28-6 42 0" />

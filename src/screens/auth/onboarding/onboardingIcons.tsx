@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { makeDrawnIcon, strokeLook } from '../../../components/icons/DrawnIcon';
+import { makeDrawnIcon, strokeLook } from '@/components/icons/DrawnIcon';
+import { brandColors } from '@/theme/palettes';
 
 // Thicker strokes than the kit's icons: these drawings stand larger.
 const outline = (color: string, width = 2.2) => strokeLook(color, width);
@@ -14,14 +15,14 @@ const introIcon = (displayName: string, color: string, draw: (c: string) => Reac
     color,
     draw: (c) => (
       <G>
-        <Circle cx={26} cy={26} r={26} fill="#FFFFFF" />
+        <Circle cx={26} cy={26} r={26} fill={brandColors.white} />
         {draw(c)}
       </G>
     ),
   });
 
 /** An open book with a pen resting across its right page. */
-export const BookPenIcon = introIcon('BookPenIcon', '#3D3D3D', (c) => (
+export const BookPenIcon = introIcon('BookPenIcon', brandColors.charcoal, (c) => (
   <>
     <G {...outline(c)}>
       <Path d="M12 17c4-1.6 8.4-1.6 13 1.2v18c-4.6-2.8-9-2.8-13-1.2V17Z" />
@@ -37,7 +38,7 @@ export const BookPenIcon = introIcon('BookPenIcon', '#3D3D3D', (c) => (
 ));
 
 /** A hand torch whose beam fans out to the upper right. */
-export const TourchIcon = introIcon('TourchIcon', '#3D3D3D', (c) => (
+export const TourchIcon = introIcon('TourchIcon', brandColors.charcoal, (c) => (
   <>
     <G {...outline(c)}>
       <Path d="M15 39.5l9.6-9.6 3.5 3.5-9.6 9.6a2.5 2.5 0 0 1-3.5 0 2.5 2.5 0 0 1 0-3.5Z" />
@@ -49,7 +50,7 @@ export const TourchIcon = introIcon('TourchIcon', '#3D3D3D', (c) => (
 ));
 
 /** A head in profile with a small lotus where the thoughts would be. */
-export const MindfulIcon = introIcon('MindfulIcon', '#3D3D3D', (c) => (
+export const MindfulIcon = introIcon('MindfulIcon', brandColors.charcoal, (c) => (
   <>
     <Path
       {...outline(c)}

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomInput } from '../../../components/CustomInput';
-import { BottomSheet } from '../../../components/sheets/BottomSheet';
+import { CustomInput } from '@/components/CustomInput';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
 
 import { SheetButton, SheetButtonRow, sheetStyles } from './sheetParts';
 

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomInput } from '../../../components/CustomInput';
-import { BottomSheet } from '../../../components/sheets/BottomSheet';
-import { openSans } from '../../../theme/fonts';
-import { moderateScale } from '../../../utils/Metrics';
+import { CustomInput } from '@/components/CustomInput';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { openSans } from '@/theme/fonts';
+import { moderateScale } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 import { SheetButton, SheetButtonRow, sheetStyles } from './sheetParts';
 
@@ -92,5 +93,5 @@ export function OTPModal({
 
 const styles = StyleSheet.create({
   resend: { alignSelf: 'flex-end' },
-  resendText: { color: '#047D97', ...openSans('600'), fontSize: moderateScale(14), textDecorationLine: 'underline' },
+  resendText: { color: brandColors.cyan, ...openSans('600'), fontSize: moderateScale(14), textDecorationLine: 'underline' },
 });

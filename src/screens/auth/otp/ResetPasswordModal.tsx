@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomInput } from '../../../components/CustomInput';
-import { passwordFieldLook } from '../../../components/IconTextField';
-import { BottomSheet } from '../../../components/sheets/BottomSheet';
+import { CustomInput } from '@/components/CustomInput';
+import { passwordFieldLook } from '@/components/IconTextField';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
 
 import { SheetButton, SheetButtonRow, sheetStyles } from './sheetParts';
 

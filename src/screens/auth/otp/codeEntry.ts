@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { ResponseEnvelope } from '../../../services/types';
-import { presentToast, showError } from '../../../utils/toast';
+import type { ResponseEnvelope } from '@/services/types';
+import { presentToast, showError } from '@/utils/toast';
 
 import { codeRefusalText } from './replies';
 import type { ResendLock } from './timers';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AccountController } from '../../../services/AccountController';
-import type { ResponseEnvelope } from '../../../services/types';
+import { AccountController } from '@/services/AccountController';
+import type { ResponseEnvelope } from '@/services/types';
 import { freshDevice, recordToasts, renderAuthScreen, reply, verificationReplies } from '../login/renderAuthScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));

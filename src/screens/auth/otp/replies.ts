@@ -1,5 +1,5 @@
-import type { ResponseEnvelope } from '../../../services/types';
-import { GENERIC_FAILURE_TEXT } from '../../../utils/toast';
+import type { ResponseEnvelope } from '@/services/types';
+import { GENERIC_FAILURE_TEXT } from '@/utils/toast';
 
 export const VERIFIED_TEXT = 'Account verified successfully';
 export const VERIFIED_TOAST = 'Account verified successfully. Please Login to continue';

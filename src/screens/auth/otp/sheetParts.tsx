@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
-const INK = '#164E5A';
+const INK = brandColors.deepTeal;
 
 export interface SheetButtonProps {
   label: string;
@@ -28,7 +29,7 @@ export function SheetButton({ label, onPress, primary, loading, disabled }: Shee
       style={({ pressed }) => [styles.button, primary ? styles.primary : styles.outlined, pressed && styles.pressed]}
     >
       {loading ? (
-        <LoadingIndicator size="small" color={primary ? '#FFFFFF' : INK} />
+        <LoadingIndicator size="small" color={primary ? brandColors.white : INK} />
       ) : (
         <Text style={[styles.label, primary ? styles.primaryLabel : styles.outlinedLabel]}>{label}</Text>
       )}
@@ -42,7 +43,7 @@ export function SheetButtonRow({ children }: { children: ReactNode }) {
 
 export const sheetStyles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#F5FDFF',
+    backgroundColor: brandColors.iceWhite,
     borderTopLeftRadius: moderateScale(24),
     borderTopRightRadius: moderateScale(24),
     paddingHorizontal: horizontalScale(24),
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
   outlined: { backgroundColor: 'transparent' },
   pressed: { opacity: 0.7 },
   label: { ...openSans('600'), fontSize: moderateScale(16) },
-  primaryLabel: { color: '#FFFFFF' },
+  primaryLabel: { color: brandColors.white },
   outlinedLabel: { color: INK },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AccountController } from '../../../services/AccountController';
-import { presentToast, showError } from '../../../utils/toast';
+import { AccountController } from '@/services/AccountController';
+import { presentToast, showError } from '@/utils/toast';
 import { passwordProblem, resetEmailPattern } from '../login/validation';
 
 import { resendCode, useCodeEntry } from './codeEntry';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AccountController } from '../../../services/AccountController';
-import { presentToast } from '../../../utils/toast';
+import { AccountController } from '@/services/AccountController';
+import { presentToast } from '@/utils/toast';
 
 import { resendCode, useCodeEntry } from './codeEntry';
 import { VERIFIED_TOAST, accountVerified } from './replies';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { hardwareBack } from '../../../platform/hardwareBack/fake';
-import { AccountController } from '../../../services/AccountController';
-import type { ResponseEnvelope } from '../../../services/types';
+import { hardwareBack } from '@/platform/hardwareBack/fake';
+import { AccountController } from '@/services/AccountController';
+import type { ResponseEnvelope } from '@/services/types';
 import { freshDevice, recordToasts, renderAuthScreen, reply, rootRoutes, verificationReplies } from '../login/renderAuthScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DrawnIconProps } from '../../../components/icons';
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
+import type { DrawnIconProps } from '@/components/icons';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 export interface SocialBtnProps {
   Icon: ComponentType<DrawnIconProps>;
@@ -18,7 +19,7 @@ export function SocialBtn({ Icon, btnText, onPress, loading }: SocialBtnProps) {
   if (loading) {
     return (
       <View style={styles.box} accessibilityLabel={`${btnText} sign-in in progress`}>
-        <LoadingIndicator size="small" color="#F7DE66" />
+        <LoadingIndicator size="small" color={brandColors.sunYellow} />
       </View>
     );
   }
@@ -45,11 +46,11 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     borderRadius: moderateScale(32),
-    backgroundColor: '#164E5A',
+    backgroundColor: brandColors.deepTeal,
     borderWidth: 1,
-    borderColor: '#9DEEFF',
+    borderColor: brandColors.aqua,
     gap: horizontalScale(4),
   },
   pressed: { opacity: 0.7 },
-  text: { color: '#FFFFFF', ...openSans('600'), fontSize: moderateScale(16) },
+  text: { color: brandColors.white, ...openSans('600'), fontSize: moderateScale(16) },
 });

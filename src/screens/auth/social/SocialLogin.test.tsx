@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analytics } from '../../../platform/analytics';
-import { appleSignIn } from '../../../platform/appleSignIn/fake';
-import { googleSignIn } from '../../../platform/googleSignIn/fake';
-import { resetSecureStore } from '../../../platform/secureStore/fake';
-import { AccountController } from '../../../services/AccountController';
-import { GuestController } from '../../../services/GuestController';
-import { UserProfileController } from '../../../services/UserProfileController';
-import { Storage } from '../../../storage/Storage';
+import { analytics } from '@/platform/analytics';
+import { appleSignIn } from '@/platform/appleSignIn/fake';
+import { googleSignIn } from '@/platform/googleSignIn/fake';
+import { resetSecureStore } from '@/platform/secureStore/fake';
+import { AccountController } from '@/services/AccountController';
+import { GuestController } from '@/services/GuestController';
+import { UserProfileController } from '@/services/UserProfileController';
+import { Storage } from '@/storage/Storage';
 import { freshDevice, recordToasts, renderAuthScreen, reply, rootRoutes } from '../login/renderAuthScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));

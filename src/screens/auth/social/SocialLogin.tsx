@@ -2,16 +2,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSingleFlight } from '../../../components/useSingleFlight';
-import { buildSettings } from '../../../constants/buildSettings';
-import { appleSignIn } from '../../../platform/appleSignIn';
-import { appleSignInErrorCodes, isAppleSignInError } from '../../../platform/appleSignIn/types';
-import { googleSignIn } from '../../../platform/googleSignIn';
-import { googleSignInErrorCodes, isGoogleSignInError } from '../../../platform/googleSignIn/types';
-import { AccountController } from '../../../services/AccountController';
-import { checkTheme } from '../../../theme/theme';
-import { horizontalScale } from '../../../utils/Metrics';
-import { presentToast, showError } from '../../../utils/toast';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { buildSettings } from '@/constants/buildSettings';
+import { appleSignIn } from '@/platform/appleSignIn';
+import { appleSignInErrorCodes, isAppleSignInError } from '@/platform/appleSignIn/types';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { googleSignInErrorCodes, isGoogleSignInError } from '@/platform/googleSignIn/types';
+import { AccountController } from '@/services/AccountController';
+import { checkTheme } from '@/theme/theme';
+import { horizontalScale } from '@/utils/Metrics';
+import { presentToast, showError } from '@/utils/toast';
 import { messageText } from '../otp/replies';
 
 import { completeSignIn } from './completeSignIn';

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { AccountController } from '../../../services/AccountController';
-import { GuestController } from '../../../services/GuestController';
-import { Storage } from '../../../storage/Storage';
-import { HomeStore } from '../../../store/HomeStore';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { AccountController } from '@/services/AccountController';
+import { GuestController } from '@/services/GuestController';
+import { Storage } from '@/storage/Storage';
+import { HomeStore } from '@/store/HomeStore';
 
 import { completeSignIn, type SignInNavigation } from './completeSignIn';
 

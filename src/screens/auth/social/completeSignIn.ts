@@ -1,10 +1,10 @@
-import { interestScreenRoute, replaceRoot, type AnyNavigation } from '../../../navigation/rootActions';
-import type { LoginResult } from '../../../services/records';
-import { Storage } from '../../../storage/Storage';
-import { runStoreResets } from '../../../store/storeResetList';
-import { UserInformationStore } from '../../../store/UserInformationStore';
-import { checkTheme } from '../../../theme/theme';
-import { logEvent } from '../../../utils/logEvent';
+import { interestScreenRoute, replaceRoot, type AnyNavigation } from '@/navigation/rootActions';
+import type { LoginResult } from '@/services/records';
+import { Storage } from '@/storage/Storage';
+import { runStoreResets } from '@/store/storeResetList';
+import { UserInformationStore } from '@/store/UserInformationStore';
+import { checkTheme } from '@/theme/theme';
+import { logEvent } from '@/utils/logEvent';
 import { registerDevice } from '../guest/guestSkip';
 import { signupDraft } from '../signup/signupDraft';
 
@@ -31,15 +31,15 @@ export async function completeSignIn(result: unknown, provider: SignInProvider, 
   // Whatever the stores hold belongs to the guest or the user before: the home, the
   // journal and the rest load afresh for this user.
   runStoreResets();
-  Storage.saveString('token', result.token);
-  Storage.saveString('@UserID', String(result.userId));
-  Storage.saveString('@Provider', provider);
-  Storage.saveNumber('@Count', 0);
-  Storage.saveBoolean('@notification', true);
+  Storage.set('token', result.token);
+  Storage.set('@UserID', String(result.userId));
+  Storage.set('@Provider', provider);
+  Storage.set('@Count', 0);
+  Storage.set('@notification', true);
   await UserInformationStore.fetchUserInformation();
   void logEvent('login_event', {
     method: provider === 'Local' ? 'email' : provider,
-    deviceId: Storage.getString('deviceId'),
+    deviceId: Storage.get('deviceId'),
     userId: String(result.userId),
   });
   try {

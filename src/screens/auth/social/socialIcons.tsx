@@ -1,6 +1,7 @@
 import { Path } from 'react-native-svg';
 
-import { makeDrawnIcon } from '../../../components/icons';
+import { makeDrawnIcon } from '@/components/icons';
+import { brandColors } from '@/theme/palettes';
 
 const C = 12;
 const R = 7.5;
@@ -44,7 +45,7 @@ export const GoogleIcon = makeDrawnIcon('GoogleIcon', {
 export const AppleIcon = makeDrawnIcon('AppleIcon', {
   width: 24,
   height: 24,
-  color: '#FFFFFF',
+  color: brandColors.white,
   draw: (c) => (
     <>
       <Path

@@ -1,7 +1,7 @@
-import { deviceInfo } from '../../../platform/deviceInfo';
-import type { AppleCredential } from '../../../platform/appleSignIn/types';
-import type { ExternalLoginRequest } from '../../../services/records';
-import { Storage } from '../../../storage/Storage';
+import { deviceInfo } from '@/platform/deviceInfo';
+import type { AppleCredential } from '@/platform/appleSignIn/types';
+import type { ExternalLoginRequest } from '@/services/records';
+import { Storage } from '@/storage/Storage';
 
 export type SocialProvider = ExternalLoginRequest['Provider'];
 
@@ -30,18 +30,18 @@ export function appleNameAndEmail(credential: AppleCredential): { name: string |
   let email: string | null;
   if (credential.email !== null && credential.email !== undefined) {
     email = credential.email;
-    Storage.saveString('@appleEmail', email);
+    Storage.set('@appleEmail', email);
   } else {
-    email = Storage.getString('@appleEmail');
+    email = Storage.get('@appleEmail');
   }
   let name: string | null;
   const given = credential.fullName?.givenName;
   if (given !== null && given !== undefined) {
     const family = credential.fullName?.familyName;
     name = family ? `${given} ${family}` : given;
-    Storage.saveString('@appleName', name);
+    Storage.set('@appleName', name);
   } else {
-    name = Storage.getString('@appleName');
+    name = Storage.get('@appleName');
   }
   return { name, email };
 }

@@ -2,12 +2,12 @@ import Slider from '@react-native-community/slider';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { MaterialCommunityIcon, MaterialIcon, Octicons } from '../../../components/icons/fontIcons';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import type { RecordId } from '../../../services/records/ids';
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { MaterialCommunityIcon, MaterialIcon, Octicons } from '@/components/icons/fontIcons';
+import { audioPlayer } from '@/platform/audioPlayer';
+import type { RecordId } from '@/services/records/ids';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
 import {
   audioBackwardTarget,
   audioForwardTarget,
@@ -20,6 +20,7 @@ import {
 } from '../playbackRules';
 import { QualityAndPlaybackModal } from '../player/QualityAndPlaybackModal';
 import { SettingsPopup } from '../player/SettingModal';
+import { brandColors } from '@/theme/palettes';
 
 import { useAudioProgress, usePlaybackFlags } from './useAudioProgress';
 
@@ -54,7 +55,7 @@ export function AudioTopBar({ fullscreen, onBackClick, toggleFullscreen, setSett
     <View style={[styles.topBar, fullscreen ? styles.topBarFull : null]}>
       <View style={styles.group}>
         <Pressable onPress={onBackClick} style={styles.touch} accessibilityRole="button" accessibilityLabel="Back">
-          <Octicons name="arrow-left" size={icon} color="#FFFFFF" />
+          <Octicons name="arrow-left" size={icon} color={brandColors.white} />
         </Pressable>
         <Text numberOfLines={1} style={styles.title}>
           {title}
@@ -62,10 +63,10 @@ export function AudioTopBar({ fullscreen, onBackClick, toggleFullscreen, setSett
       </View>
       <View style={[styles.group, { gap: horizontalScale(fullscreen ? 20 : 10) }]}>
         <Pressable onPress={setSettingsModal} style={styles.touch} accessibilityRole="button" accessibilityLabel="Settings">
-          <MaterialIcon name="settings" size={fullscreen ? 25 : 20} color="#FFFFFF" />
+          <MaterialIcon name="settings" size={fullscreen ? 25 : 20} color={brandColors.white} />
         </Pressable>
         <Pressable onPress={toggleFullscreen} style={styles.touch} accessibilityRole="button" accessibilityLabel={fullscreen ? 'Exit full screen' : 'Full screen'}>
-          <MaterialCommunityIcon name={fullscreen ? 'fullscreen-exit' : 'fullscreen'} size={fullscreen ? 35 : 30} color="#FFFFFF" />
+          <MaterialCommunityIcon name={fullscreen ? 'fullscreen-exit' : 'fullscreen'} size={fullscreen ? 35 : 30} color={brandColors.white} />
         </Pressable>
       </View>
     </View>
@@ -96,7 +97,7 @@ export function PlayPause(props: EventProps & { loading: boolean; fullscreen: bo
   return (
     <View style={[styles.row, { gap: horizontalScale(fullscreen ? 50 : 30) }]}>
       <Pressable onPress={handleSeekBackward} disabled={loading} style={[styles.center, disc]} accessibilityRole="button" accessibilityLabel="Back 10 seconds" aria-disabled={loading}>
-        <MaterialIcon name="replay-10" size={icon} color="#FFFFFF" />
+        <MaterialIcon name="replay-10" size={icon} color={brandColors.white} />
       </Pressable>
       <Pressable
         onPress={handlePlayPause}
@@ -106,10 +107,10 @@ export function PlayPause(props: EventProps & { loading: boolean; fullscreen: bo
         accessibilityLabel={playing ? 'Pause' : 'Play'}
         aria-disabled={loading} aria-busy={spinning}
       >
-        {spinning ? <LoadingIndicator size="small" color="#FFFFFF" /> : <MaterialIcon name={playing ? 'pause' : 'play-arrow'} size={icon} color="#2EC4B6" />}
+        {spinning ? <LoadingIndicator size="small" color={brandColors.white} /> : <MaterialIcon name={playing ? 'pause' : 'play-arrow'} size={icon} color={brandColors.mint} />}
       </Pressable>
       <Pressable onPress={handleSeekForward} disabled={loading} style={[styles.center, disc]} accessibilityRole="button" accessibilityLabel="Forward 10 seconds" aria-disabled={loading}>
-        <MaterialIcon name="forward-10" size={icon} color="#FFFFFF" />
+        <MaterialIcon name="forward-10" size={icon} color={brandColors.white} />
       </Pressable>
     </View>
   );
@@ -134,9 +135,9 @@ export function Progress(props: EventProps & { fullscreen: boolean; updateSeekin
           props.updateSeekingState(false);
           void audioPlayer.seekTo(audioReleaseTarget(v, duration));
         }}
-        minimumTrackTintColor="#2EC4B6"
+        minimumTrackTintColor={brandColors.mint}
         maximumTrackTintColor="rgba(255,255,255,0.3)"
-        thumbTintColor="#F6FBFA"
+        thumbTintColor={brandColors.pearl}
         accessibilityRole="adjustable"
         accessibilityLabel="Seek"
       />
@@ -159,7 +160,7 @@ export function AudioSettingModal({ visible, speed, setSettingsModal, setPlaybac
       visible={visible}
       fullscreen={fullscreen}
       onClose={setSettingsModal}
-      rows={[{ icon: <MaterialCommunityIcon name="speedometer" size={25} color="#FFFFFF" />, name: 'Speed', value: speedLabel(speed), onPress: setPlaybackModal }]}
+      rows={[{ icon: <MaterialCommunityIcon name="speedometer" size={25} color={brandColors.white} />, name: 'Speed', value: speedLabel(speed), onPress: setPlaybackModal }]}
     />
   );
 }
@@ -303,11 +304,11 @@ const styles = StyleSheet.create({
   topBarFull: { paddingHorizontal: horizontalScale(40), paddingTop: verticalScale(16) },
   group: { flexDirection: 'row', alignItems: 'center' },
   touch: { width: horizontalScale(48), height: horizontalScale(48), alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF', ...openSans('400'), fontSize: moderateScale(14), maxWidth: horizontalScale(207) },
+  title: { color: brandColors.white, ...openSans('400'), fontSize: moderateScale(14), maxWidth: horizontalScale(207) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  disc: { backgroundColor: '#F6FBFA' },
+  disc: { backgroundColor: brandColors.pearl },
   bottomBar: { flexDirection: 'row', alignItems: 'center', marginBottom: verticalScale(20) },
   slider: { flex: 1, height: verticalScale(30) },
-  time: { color: '#FFFFFF', ...openSans('700'), fontSize: moderateScale(14), marginLeft: horizontalScale(8) },
+  time: { color: brandColors.white, ...openSans('700'), fontSize: moderateScale(14), marginLeft: horizontalScale(8) },
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { analytics } from '../../../platform/analytics';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import type { AudioPlayerDriver } from '../../../platform/audioPlayer/types';
-import { videoViewDriver } from '../../../platform/videoView/fake';
-import { Storage } from '../../../storage/Storage';
+import { analytics } from '@/platform/analytics';
+import { audioPlayer } from '@/platform/audioPlayer';
+import type { AudioPlayerDriver } from '@/platform/audioPlayer/types';
+import { videoViewDriver } from '@/platform/videoView/fake';
+import { Storage } from '@/storage/Storage';
 
 import { AudioPlayer, FALLBACK_CLIP, type AudioPlayerHandle, type AudioPlayerProps } from './AudioPlayer';
 import { POLL_MS } from './useAudioProgress';

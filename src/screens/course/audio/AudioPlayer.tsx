@@ -2,14 +2,15 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { buildSettings } from '../../../constants/buildSettings';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import type { PlaybackState } from '../../../platform/audioPlayer/types';
-import { VideoView } from '../../../platform/videoView';
-import type { RecordId } from '../../../services/records/ids';
+import { buildSettings } from '@/constants/buildSettings';
+import { audioPlayer } from '@/platform/audioPlayer';
+import type { PlaybackState } from '@/platform/audioPlayer/types';
+import { VideoView } from '@/platform/videoView';
+import type { RecordId } from '@/services/records/ids';
 import { audioStartPosition, isAudioEnd, sendPlaybackEvent, storedIdentity } from '../playbackRules';
 import { fullscreenCoversPage, onSystemFullscreenExit, switchFullscreenChrome } from '../player/fullscreenChrome';
 import { useLiveState } from '../player/useLiveState';
+import { brandColors } from '@/theme/palettes';
 
 import { AudioControls } from './AudioControls';
 import { useAudioProgress } from './useAudioProgress';
@@ -288,7 +289,7 @@ export function AudioPlayer(props: AudioPlayerProps & { ref?: Ref<AudioPlayerHan
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: '#000000', justifyContent: 'center' },
+  box: { width: '100%', backgroundColor: brandColors.black, justifyContent: 'center' },
   inline: { width: '100%', height: INLINE_HEIGHT },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { audioPlayer } from '../../../platform/audioPlayer';
-import type { PlaybackState } from '../../../platform/audioPlayer/types';
+import { audioPlayer } from '@/platform/audioPlayer';
+import type { PlaybackState } from '@/platform/audioPlayer/types';
 
 export const POLL_MS = 200;
 

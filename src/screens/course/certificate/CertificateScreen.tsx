@@ -2,23 +2,24 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { SubLoader } from '../../../components/animations/SubLoader';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import { buildSettings } from '../../../constants/buildSettings';
-import type { CourseStackScreenProps } from '../../../navigation/types';
-import { documents } from '../../../platform/documents';
-import { htmlToPdf } from '../../../platform/htmlToPdf';
-import { PdfView } from '../../../platform/pdfView';
-import { share } from '../../../platform/share';
-import { viewCapture } from '../../../platform/viewCapture';
-import { Storage } from '../../../storage/Storage';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { logEvent } from '../../../utils/logEvent';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
-import { showError } from '../../../utils/toast';
+import { Header } from '@/components/Header';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import { SubLoader } from '@/components/animations/SubLoader';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import { buildSettings } from '@/constants/buildSettings';
+import type { CourseStackScreenProps } from '@/navigation/types';
+import { documents } from '@/platform/documents';
+import { htmlToPdf } from '@/platform/htmlToPdf';
+import { PdfView } from '@/platform/pdfView';
+import { share } from '@/platform/share';
+import { viewCapture } from '@/platform/viewCapture';
+import { currentUserId, Storage } from '@/storage/Storage';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { logEvent } from '@/utils/logEvent';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { showError } from '@/utils/toast';
+import { brandColors } from '@/theme/palettes';
 
 import {
   certificateFileName,
@@ -63,10 +64,10 @@ export default function CertificateScreen() {
     const createPDF = async (name: string) => {
       setGenerating(true);
       try {
-        await logEvent('certificate_generate', { courseId, userId: Storage.getString('@UserID') });
+        await logEvent('certificate_generate', { courseId, userId: currentUserId() });
         const page = certificatePageSize();
         const html = certificateHtml({
-          userName: certificateUserName(Storage.getString('@FirstName'), Storage.getString('@LastName')),
+          userName: certificateUserName(Storage.get('@FirstName'), Storage.get('@LastName')),
           courseName,
           mentorName,
           backgroundUrl: buildSettings.certificateBackgroundUrl,
@@ -108,7 +109,7 @@ export default function CertificateScreen() {
   }, []);
 
   const onPressShare = async () => {
-    await logEvent('certificate_share_clicked', { courseId, userId: Storage.getString('@UserID') });
+    await logEvent('certificate_share_clicked', { courseId, userId: currentUserId() });
     try {
       const picture = await viewCapture.captureJpegBase64(frame, 0.9);
       await share.share({
@@ -180,8 +181,8 @@ const useStyles = createThemedStyles((palette) => ({
     color: palette.colors.primaryC19,
   },
   content: { alignItems: 'center', paddingBottom: vs(40) },
-  frame: { marginTop: vs(20), width: hs(414), height: hs(515), backgroundColor: '#FFFFFF' },
-  pdf: { flex: 1, backgroundColor: '#FFFFFF' },
+  frame: { marginTop: vs(20), width: hs(414), height: hs(515), backgroundColor: brandColors.white },
+  pdf: { flex: 1, backgroundColor: brandColors.white },
   button: {
     marginTop: vs(40),
     minWidth: hs(160),

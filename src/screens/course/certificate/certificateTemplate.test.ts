@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { resetMetricsForTests } from '../../../utils/Metrics';
+import { resetMetricsForTests } from '@/utils/Metrics';
 
 import {
   certificateFileName,

@@ -1,4 +1,5 @@
-import { horizontalScale } from '../../../utils/Metrics';
+import { horizontalScale } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -39,7 +40,7 @@ export interface CertificateFields {
   height: number;
 }
 
-const DARK_TEAL = '#164E5A';
+const DARK_TEAL = brandColors.deepTeal;
 
 function mottoHtml(motto: string): string {
   return motto

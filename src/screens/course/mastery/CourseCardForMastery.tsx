@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
-import { images } from '../../../components/images';
-import { Shadow } from '../../../components/Shadow';
-import type { MasteryCourse } from '../../../services/records';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles } from '../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, toHoursAndMinutes, verticalScale as vs } from '../../../utils/Metrics';
+import { images } from '@/components/images';
+import { Shadow } from '@/components/Shadow';
+import type { MasteryCourse } from '@/services/records';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, toHoursAndMinutes, verticalScale as vs } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
-const CARD_SHADOW = Shadow(0, 3, '#323247e0', 0.1, 5, 4, '#323247e0', 'ios');
+const CARD_SHADOW = Shadow(0, 3, brandColors.shadow, 0.1, 5, 4, brandColors.shadow, 'ios');
 
 /** The length in minutes is the first word of the duration text. */
 export const durationMinutes = (duration: string | null | undefined) => String(duration ?? '').split(' ')[0];

@@ -5,22 +5,22 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AntDesignIcon } from '../../../components/icons/AntDesignIcon';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import { WentWrong } from '../../../components/WentWrong';
-import type { CourseStackScreenProps } from '../../../navigation/types';
-import { orientation } from '../../../platform/orientation';
-import { MasteryStore } from '../../../store/MasteryStore';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, toHoursAndMinutes, verticalScale as vs } from '../../../utils/Metrics';
+import { AntDesignIcon } from '@/components/icons/AntDesignIcon';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import { WentWrong } from '@/components/WentWrong';
+import { failureTexts } from '@/components/failureTexts';
+import type { CourseStackScreenProps } from '@/navigation/types';
+import { orientation } from '@/platform/orientation';
+import { MasteryStore } from '@/store/MasteryStore';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, toHoursAndMinutes, verticalScale as vs } from '@/utils/Metrics';
 
 import { CourseDetailShimmer } from '../CourseDetailShimmer';
 
 import { CourseCardForMastery } from './CourseCardForMastery';
 import { masteryDescription } from './mastery_desc';
-import { wentWrongTexts } from './wentWrongTexts';
 
 type Props = CourseStackScreenProps<'MasteryDetailScreen'>;
 
@@ -55,7 +55,7 @@ function MasteryDetailScreen() {
     );
   }
   if (error) {
-    const texts = wentWrongTexts(error);
+    const texts = failureTexts(error);
     return <WentWrong title={texts.title} info={texts.info} refresh={() => void MasteryStore.fetchMasteryData(masteryId)} />;
   }
 

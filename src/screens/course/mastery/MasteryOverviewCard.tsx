@@ -2,17 +2,18 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { images } from '../../../components/images';
-import { Shadow } from '../../../components/Shadow';
-import type { MasteryItem } from '../../../services/records';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, toHoursAndMinutes, verticalScale as vs } from '../../../utils/Metrics';
+import { images } from '@/components/images';
+import { Shadow } from '@/components/Shadow';
+import type { MasteryItem } from '@/services/records';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, toHoursAndMinutes, verticalScale as vs } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 import { PlayCircleIcon } from './masteryArt';
 import { masteryDescription } from './mastery_desc';
 
-const CARD_SHADOW = Shadow(0, 3, '#323247e0', 0.1, 5, 4, '#323247e0', 'ios');
+const CARD_SHADOW = Shadow(0, 3, brandColors.shadow, 0.1, 5, 4, brandColors.shadow, 'ios');
 
 export function MasteryOverviewCard({ data }: { data: MasteryItem }) {
   const { t } = useTranslation();

@@ -5,16 +5,17 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AntDesignIcon } from '../../../components/icons/AntDesignIcon';
-import { ZuviLogo2 } from '../../../components/icons/ZuviLogo2';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import type { CourseStackScreenProps } from '../../../navigation/types';
-import { orientation } from '../../../platform/orientation';
-import { HomeStore } from '../../../store/HomeStore';
-import { fontFamilies, openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { AntDesignIcon } from '@/components/icons/AntDesignIcon';
+import { ZuviLogo2 } from '@/components/icons/ZuviLogo2';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import type { CourseStackScreenProps } from '@/navigation/types';
+import { orientation } from '@/platform/orientation';
+import { HomeStore } from '@/store/HomeStore';
+import { fontFamilies, openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 import { masteryImages, ZuviLogo } from './masteryArt';
 import { MasteryOverviewCard } from './MasteryOverviewCard';
@@ -89,6 +90,6 @@ const useStyles = createThemedStyles((palette) => ({
   header: { width: hs(414), alignItems: 'center', marginBottom: vs(24) },
   back: { position: 'absolute', left: hs(24), width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   plate: { width: hs(273), height: hs(273) / 1.53, alignItems: 'center', justifyContent: 'center' },
-  plateTitle: { fontFamily: fontFamilies.bold, fontSize: ms(64), color: '#F7DE66', marginTop: vs(4) },
+  plateTitle: { fontFamily: fontFamilies.bold, fontSize: ms(64), color: brandColors.sunYellow, marginTop: vs(4) },
   intro: { ...openSans('600'), fontSize: ms(16), marginTop: vs(16), textAlign: 'center', color: palette.colors.primaryC11 },
 }));

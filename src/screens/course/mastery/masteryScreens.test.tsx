@@ -2,17 +2,17 @@ import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { setupI18n } from '../../../locales/i18n';
-import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
-import { hardwareBack } from '../../../platform/hardwareBack';
-import type { HardwareBackDriver } from '../../../platform/hardwareBack/types';
-import { orientation } from '../../../platform/orientation';
-import type { OrientationDriver } from '../../../platform/orientation/types';
-import { MasteryCoursesController } from '../../../services/MasteryCoursesController';
-import type { MasteryCourse, MasteryDetail, MasteryItem } from '../../../services/records';
-import type { ResponseEnvelope } from '../../../services/types';
-import { HomeStore } from '../../../store/HomeStore';
-import { MasteryStore } from '../../../store/MasteryStore';
+import { setupI18n } from '@/locales/i18n';
+import { renderRouteTree } from '@/navigation/testing/renderRouteTree';
+import { hardwareBack } from '@/platform/hardwareBack';
+import type { HardwareBackDriver } from '@/platform/hardwareBack/types';
+import { orientation } from '@/platform/orientation';
+import type { OrientationDriver } from '@/platform/orientation/types';
+import { MasteryCoursesController } from '@/services/MasteryCoursesController';
+import type { MasteryCourse, MasteryDetail, MasteryItem } from '@/services/records';
+import type { ResponseEnvelope } from '@/services/types';
+import { HomeStore } from '@/store/HomeStore';
+import { MasteryStore } from '@/store/MasteryStore';
 
 import { mastery_desc, masteryDescription } from './mastery_desc';
 import MasteryDetailScreen from './MasteryDetailScreen';

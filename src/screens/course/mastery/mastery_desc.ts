@@ -1,4 +1,4 @@
-import type { RecordId } from '../../../services/records';
+import type { RecordId } from '@/services/records';
 
 /** Description paragraphs of the masteries, by the server's mastery id (content of the build). */
 export const mastery_desc: Readonly<Record<string, string>> = {

@@ -1,9 +1,10 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
 import { formatRemaining } from '../playbackRules';
+import { brandColors } from '@/theme/palettes';
 
 export interface BottomBarProps {
   currentTime: number;
@@ -26,9 +27,9 @@ export function BottomBar({ currentTime, duration, progress, fullscreen, seek, o
         onSlidingStart={seek}
         onSlidingComplete={onSeekRelease}
         tapToSeek
-        minimumTrackTintColor="#2EC4B6"
+        minimumTrackTintColor={brandColors.mint}
         maximumTrackTintColor="rgba(255,255,255,0.3)"
-        thumbTintColor="#F6FBFA"
+        thumbTintColor={brandColors.pearl}
         accessibilityRole="adjustable"
         accessibilityLabel="Seek"
       />
@@ -42,5 +43,5 @@ export function BottomBar({ currentTime, duration, progress, fullscreen, seek, o
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', marginBottom: verticalScale(20) },
   slider: { flex: 1, height: verticalScale(30) },
-  time: { color: '#FFFFFF', ...openSans('700'), fontSize: moderateScale(14), marginLeft: horizontalScale(8) },
+  time: { color: brandColors.white, ...openSans('700'), fontSize: moderateScale(14), marginLeft: horizontalScale(8) },
 });

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { playbackSpeedLabels, videoQualityLabels } from '../playbackRules';
+import { brandColors } from '@/theme/palettes';
 
 import { BottomBar } from './BottomBar';
 import { NextEpisodeBtn, SkipIntroButton } from './OverlayButton';
@@ -145,7 +146,7 @@ export function Controls(props: ControlsProps & { ref?: Ref<ControlsHandle> }) {
   if (loading) {
     return (
       <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-        <LoadingIndicator size="large" color="#FFFFFF" />
+        <LoadingIndicator size="large" color={brandColors.white} />
       </View>
     );
   }

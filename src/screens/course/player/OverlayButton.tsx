@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 function OverlayButton({ shown, text, onPress, fullscreen }: { shown: boolean; text: string; onPress: () => void; fullscreen: boolean }) {
   return (
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(6),
   },
   pressed: { opacity: 0.5 },
-  text: { color: '#FFFFFF', ...openSans('600'), fontSize: moderateScale(14) },
+  text: { color: brandColors.white, ...openSans('600'), fontSize: moderateScale(14) },
 });

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIcon } from '../../../components/icons/fontIcons';
-import { horizontalScale } from '../../../utils/Metrics';
+import { MaterialIcon } from '@/components/icons/fontIcons';
+import { horizontalScale } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 export interface PlayPauseActionProps {
   paused: boolean;
@@ -20,7 +21,7 @@ export function PlayPauseAction({ paused, fullscreen, togglePlay, toggleForwardP
   return (
     <View style={[styles.row, { gap: horizontalScale(fullscreen ? 50 : 30) }]}>
       <Pressable onPress={toggleBackwardPlay} style={pressed} accessibilityRole="button" accessibilityLabel="Back 10 seconds">
-        <MaterialIcon name="replay-10" size={icon} color="#FFFFFF" />
+        <MaterialIcon name="replay-10" size={icon} color={brandColors.white} />
       </Pressable>
       <Pressable
         onPress={togglePlay}
@@ -28,10 +29,10 @@ export function PlayPauseAction({ paused, fullscreen, togglePlay, toggleForwardP
         accessibilityRole="button"
         accessibilityLabel={paused ? 'Play' : 'Pause'}
       >
-        <MaterialIcon name={paused ? 'play-arrow' : 'pause'} size={icon} color="#2EC4B6" />
+        <MaterialIcon name={paused ? 'play-arrow' : 'pause'} size={icon} color={brandColors.mint} />
       </Pressable>
       <Pressable onPress={toggleForwardPlay} style={pressed} accessibilityRole="button" accessibilityLabel="Forward 10 seconds">
-        <MaterialIcon name="forward-10" size={icon} color="#FFFFFF" />
+        <MaterialIcon name="forward-10" size={icon} color={brandColors.white} />
       </Pressable>
     </View>
   );
@@ -40,6 +41,6 @@ export function PlayPauseAction({ paused, fullscreen, togglePlay, toggleForwardP
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   button: { alignItems: 'center', justifyContent: 'center' },
-  play: { backgroundColor: '#F6FBFA' },
+  play: { backgroundColor: brandColors.pearl },
   pressed: { opacity: 0.6 },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { MaterialIcon } from '../../../components/icons/fontIcons';
-import { BottomSheet } from '../../../components/sheets/BottomSheet';
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
+import { MaterialIcon } from '@/components/icons/fontIcons';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 export interface ChoiceSheetProps {
   data: readonly string[];
@@ -75,7 +76,7 @@ export function QualityAndPlaybackModal({ data, target, title, visible, fullscre
               <Text style={styles.label}>{label}</Text>
               {selected ? (
                 <View style={styles.mark}>
-                  <MaterialIcon name="check-circle" size={horizontalScale(24)} color="#F7DE66" />
+                  <MaterialIcon name="check-circle" size={horizontalScale(24)} color={brandColors.sunYellow} />
                 </View>
               ) : null}
             </Pressable>
@@ -84,7 +85,7 @@ export function QualityAndPlaybackModal({ data, target, title, visible, fullscre
       </ScrollView>
       {moreBelow ? (
         <View style={styles.more} pointerEvents="none" accessible accessibilityLabel="More below, scroll for more">
-          <MaterialIcon name="keyboard-arrow-down" size={horizontalScale(26)} color="#F7DE66" />
+          <MaterialIcon name="keyboard-arrow-down" size={horizontalScale(26)} color={brandColors.sunYellow} />
         </View>
       ) : null}
     </BottomSheet>
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   },
   list: { flexGrow: 0, flexShrink: 1 },
   more: { alignItems: 'center', marginTop: verticalScale(2) },
-  title: { color: '#FFF5EE', ...openSans('700'), fontSize: moderateScale(18), marginBottom: verticalScale(8) },
+  title: { color: brandColors.seashell, ...openSans('700'), fontSize: moderateScale(18), marginBottom: verticalScale(8) },
   row: {
     height: verticalScale(48),
     borderRadius: moderateScale(10),
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     borderWidth: horizontalScale(2),
     borderColor: 'transparent',
   },
-  selected: { borderColor: '#F7DE66' },
-  label: { color: '#FFF5EE', ...openSans('600'), fontSize: moderateScale(18) },
+  selected: { borderColor: brandColors.sunYellow },
+  label: { color: brandColors.seashell, ...openSans('600'), fontSize: moderateScale(18) },
   mark: { width: horizontalScale(32), height: horizontalScale(32), alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/sheets/BottomSheet';
-import { FeatherIcon, MaterialCommunityIcon } from '../../../components/icons/fontIcons';
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { FeatherIcon, MaterialCommunityIcon } from '@/components/icons/fontIcons';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 export interface SettingRow {
   icon: ReactNode;
@@ -36,7 +37,7 @@ export function SettingsPopup({ visible, fullscreen, rows, onClose }: { visible:
           </View>
           <View style={styles.side}>
             <Text style={styles.text}>{row.value}</Text>
-            <FeatherIcon name="chevron-right" size={20} color="#FFFFFF" />
+            <FeatherIcon name="chevron-right" size={20} color={brandColors.white} />
           </View>
         </Pressable>
       ))}
@@ -61,18 +62,18 @@ export function SettingModal({ visible, fullscreen, quality, speed, setSettingsM
       fullscreen={fullscreen}
       onClose={setSettingsModal}
       rows={[
-        { icon: <FeatherIcon name="video" size={25} color="#FFFFFF" />, name: 'Video', value: quality, onPress: setQualityModal },
-        { icon: <MaterialCommunityIcon name="speedometer" size={25} color="#FFFFFF" />, name: 'Speed', value: speed, onPress: setPlaybackModal },
+        { icon: <FeatherIcon name="video" size={25} color={brandColors.white} />, name: 'Video', value: quality, onPress: setQualityModal },
+        { icon: <MaterialCommunityIcon name="speedometer" size={25} color={brandColors.white} />, name: 'Speed', value: speed, onPress: setPlaybackModal },
       ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  popup: { position: 'absolute', backgroundColor: '#164E5A', borderRadius: moderateScale(12), paddingVertical: verticalScale(6) },
+  popup: { position: 'absolute', backgroundColor: brandColors.deepTeal, borderRadius: moderateScale(12), paddingVertical: verticalScale(6) },
   popupInline: { bottom: verticalScale(30), width: horizontalScale(366), alignSelf: 'center' },
   popupFull: { top: verticalScale(20), right: horizontalScale(80), width: horizontalScale(250) },
   row: { height: verticalScale(48), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: horizontalScale(16) },
   side: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(10) },
-  text: { color: '#FFFFFF', ...openSans('700'), fontSize: moderateScale(16) },
+  text: { color: brandColors.white, ...openSans('700'), fontSize: moderateScale(16) },
 });

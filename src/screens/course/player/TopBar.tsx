@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialCommunityIcon, MaterialIcon, Octicons } from '../../../components/icons/fontIcons';
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
+import { MaterialCommunityIcon, MaterialIcon, Octicons } from '@/components/icons/fontIcons';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 export interface TopBarProps {
   title: string;
@@ -46,7 +47,7 @@ export function TopBar({ title, fullscreen, lockControls, onBackPress, toggleFul
         {lockControls ? null : (
           <>
             <Pressable onPress={onBackPress} style={button} accessibilityRole="button" accessibilityLabel="Back">
-              <Octicons name="arrow-left" size={30} color="#FFFFFF" />
+              <Octicons name="arrow-left" size={30} color={brandColors.white} />
             </Pressable>
             <Text numberOfLines={1} style={fullscreen ? styles.titleFull : styles.title}>
               {title}
@@ -64,13 +65,13 @@ export function TopBar({ title, fullscreen, lockControls, onBackPress, toggleFul
             aria-selected={lockControls}
           >
             {lockControls ? <Ripple /> : null}
-            <MaterialIcon name={lockControls ? 'lock-open' : 'lock-outline'} size={25} color="#FFFFFF" />
+            <MaterialIcon name={lockControls ? 'lock-open' : 'lock-outline'} size={25} color={brandColors.white} />
           </Pressable>
         ) : null}
         {lockControls ? null : (
           <>
             <Pressable onPress={setSettingsModal} style={button} accessibilityRole="button" accessibilityLabel="Settings">
-              <MaterialIcon name="settings" size={fullscreen ? 25 : 20} color="#FFFFFF" />
+              <MaterialIcon name="settings" size={fullscreen ? 25 : 20} color={brandColors.white} />
             </Pressable>
             <Pressable
               onPress={toggleFullscreen}
@@ -78,7 +79,7 @@ export function TopBar({ title, fullscreen, lockControls, onBackPress, toggleFul
               accessibilityRole="button"
               accessibilityLabel={fullscreen ? 'Exit full screen' : 'Full screen'}
             >
-              <MaterialCommunityIcon name={fullscreen ? 'fullscreen-exit' : 'fullscreen'} size={fullscreen ? 35 : 30} color="#FFFFFF" />
+              <MaterialCommunityIcon name={fullscreen ? 'fullscreen-exit' : 'fullscreen'} size={fullscreen ? 35 : 30} color={brandColors.white} />
             </Pressable>
           </>
         )}
@@ -95,6 +96,6 @@ const styles = StyleSheet.create({
   buttonFull: { width: horizontalScale(40), height: horizontalScale(40), borderRadius: horizontalScale(20), alignItems: 'center', justifyContent: 'center' },
   locked: { backgroundColor: 'rgba(255,255,255,0.1)' },
   ripple: { position: 'absolute', width: horizontalScale(40), height: horizontalScale(40), borderRadius: horizontalScale(20), backgroundColor: 'rgba(255,255,255,0.2)' },
-  title: { color: '#FFFFFF', ...openSans('400'), fontSize: moderateScale(14), maxWidth: Dimensions.get('window').width / 2, marginLeft: horizontalScale(6) },
-  titleFull: { color: '#FFFFFF', ...openSans('400'), fontSize: moderateScale(16), marginLeft: horizontalScale(10), maxWidth: Dimensions.get('window').width / 2 },
+  title: { color: brandColors.white, ...openSans('400'), fontSize: moderateScale(14), maxWidth: Dimensions.get('window').width / 2, marginLeft: horizontalScale(6) },
+  titleFull: { color: brandColors.white, ...openSans('400'), fontSize: moderateScale(16), marginLeft: horizontalScale(10), maxWidth: Dimensions.get('window').width / 2 },
 });

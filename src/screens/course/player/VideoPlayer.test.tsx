@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { analytics } from '../../../platform/analytics';
-import { keepAwake } from '../../../platform/keepAwake';
-import { orientation } from '../../../platform/orientation';
-import { systemBars } from '../../../platform/systemBars';
-import { videoViewDriver } from '../../../platform/videoView/fake';
-import { Storage } from '../../../storage/Storage';
-import * as toast from '../../../utils/toast';
+import { analytics } from '@/platform/analytics';
+import { keepAwake } from '@/platform/keepAwake';
+import { orientation } from '@/platform/orientation';
+import { systemBars } from '@/platform/systemBars';
+import { videoViewDriver } from '@/platform/videoView/fake';
+import { Storage } from '@/storage/Storage';
+import * as toast from '@/utils/toast';
 
 import { AUTO_HIDE_MS, SHEET_DELAY_MS } from './Controls';
 import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './VideoPlayer';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
-import type { RecordId } from '../../../services/records/ids';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { VideoView } from '../../../platform/videoView';
-import type { MediaTrack, VideoLoadInfo, VideoViewHandle } from '../../../platform/videoView/types';
+import type { RecordId } from '@/services/records/ids';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { VideoView } from '@/platform/videoView';
+import type { MediaTrack, VideoLoadInfo, VideoViewHandle } from '@/platform/videoView/types';
 import {
   nextEpisodeFlag,
   sendPlaybackEvent,
@@ -17,8 +17,9 @@ import {
   videoJumpTarget,
   type PlaybackEventContext,
 } from '../playbackRules';
+import { brandColors } from '@/theme/palettes';
 
-import { GENERIC_FAILURE_TEXT, presentToast } from '../../../utils/toast';
+import { GENERIC_FAILURE_TEXT, presentToast } from '@/utils/toast';
 
 import { Controls, type ControlsHandle } from './Controls';
 import { followsWindowShape, fullscreenCoversPage, onSystemFullscreenExit, switchFullscreenChrome } from './fullscreenChrome';
@@ -388,7 +389,7 @@ export function VideoPlayer(props: VideoPlayerProps & { ref?: Ref<VideoPlayerHan
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', backgroundColor: '#000000', justifyContent: 'center', alignItems: 'center' },
+  container: { width: '100%', backgroundColor: brandColors.black, justifyContent: 'center', alignItems: 'center' },
   inline: { width: '100%', height: INLINE_HEIGHT },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
 });

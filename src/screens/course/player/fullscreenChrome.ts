@@ -1,7 +1,7 @@
-import { keepAwake } from '../../../platform/keepAwake';
-import { orientation } from '../../../platform/orientation';
-import { playerFullscreen } from '../../../platform/playerFullscreen';
-import { systemBars } from '../../../platform/systemBars';
+import { keepAwake } from '@/platform/keepAwake';
+import { orientation } from '@/platform/orientation';
+import { playerFullscreen } from '@/platform/playerFullscreen';
+import { systemBars } from '@/platform/systemBars';
 
 export interface PlayerSizes {
   width: number;

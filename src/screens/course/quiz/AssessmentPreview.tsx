@@ -2,13 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import type { AssessmentItem, CourseStackScreenProps } from '../../../navigation/types';
-import { orientation } from '../../../platform/orientation';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { Header } from '@/components/Header';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import type { AssessmentItem, CourseStackScreenProps } from '@/navigation/types';
+import { orientation } from '@/platform/orientation';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 import { QuizHtml } from './QuizHtml';
 import { plainText } from './quizParts';
@@ -16,7 +17,7 @@ import { plainText } from './quizParts';
 type Props = CourseStackScreenProps<'AssessmentPreview'>;
 
 export const RIGHT_GREEN = '#52C41A';
-export const WRONG_RED = '#FF4D4F';
+export const WRONG_RED = brandColors.errorRed;
 
 export type AnswerDot = 'right' | 'wrong' | null;
 

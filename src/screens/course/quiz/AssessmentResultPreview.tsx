@@ -2,16 +2,17 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import type { DrawnIconProps } from '../../../components/icons/DrawnIcon';
-import type { CourseStackScreenProps } from '../../../navigation/types';
-import { orientation } from '../../../platform/orientation';
-import { Storage } from '../../../storage/Storage';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { logEvent } from '../../../utils/logEvent';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { Header } from '@/components/Header';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import type { DrawnIconProps } from '@/components/icons/DrawnIcon';
+import type { CourseStackScreenProps } from '@/navigation/types';
+import { orientation } from '@/platform/orientation';
+import { currentUserId, Storage } from '@/storage/Storage';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { logEvent } from '@/utils/logEvent';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 import { QuizButtons } from './quizParts';
 import { CorrectIcon, SkippedIcon, TotalQuestionIcon, WrongIcon } from './resultIcons';
@@ -50,8 +51,8 @@ export default function AssessmentResultPreview() {
   useEffect(() => {
     orientation.lockToPortrait().catch(() => undefined);
     void logEvent('assessment_finished', {
-      userId: Storage.getString('@UserID'),
-      deviceId: Storage.getString('deviceId'),
+      userId: currentUserId(),
+      deviceId: Storage.get('deviceId'),
       courseId,
       mcqId: docSessionID,
       correct: correctAnswerCount,
@@ -111,7 +112,7 @@ const useStyles = createThemedStyles((palette) => ({
     marginRight: hs(12),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
   },
   cardText: { ...openSans('600'), fontSize: ms(16), color: palette.colors.primaryC11 },
   spacer: { flex: 1 },

@@ -2,20 +2,21 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { WebServiceDownMsg, WebServiceTechMsg } from '../../../constants/appConstants';
-import type { AssessmentItem, AssessmentOption, CourseStackScreenProps } from '../../../navigation/types';
-import { systemAlert } from '../../../platform/alert';
-import { orientation } from '../../../platform/orientation';
-import { CourseCreationController } from '../../../services/CourseCreationController';
-import type { MCQQuestion } from '../../../services/records';
-import { replyData } from '../../../services/replies';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
-import { isNetworkFailure, presentToast } from '../../../utils/toast';
+import { Header } from '@/components/Header';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import { failureAlertText } from '@/components/failureTexts';
+import { WebServiceTechMsg } from '@/constants/appConstants';
+import type { AssessmentItem, AssessmentOption, CourseStackScreenProps } from '@/navigation/types';
+import { systemAlert } from '@/platform/alert';
+import { orientation } from '@/platform/orientation';
+import { CourseCreationController } from '@/services/CourseCreationController';
+import type { MCQQuestion } from '@/services/records';
+import { replyData } from '@/services/replies';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { presentToast } from '@/utils/toast';
 
 import { QuizHtml } from './QuizHtml';
 import { plainText, QuizButtons } from './quizParts';
@@ -78,7 +79,7 @@ export default function MultipleChoiceQuestionScreen() {
           if (data.length > 0) showQuestion(0, data);
         }
       } catch (error) {
-        if (mounted) systemAlert.alert(isNetworkFailure(error) ? WebServiceDownMsg : WebServiceTechMsg);
+        if (mounted) systemAlert.alert(failureAlertText(error));
       }
       if (mounted) setLoading(false);
     };

@@ -1,4 +1,4 @@
-import type { AssessmentItem } from '../../../navigation/types';
+import type { AssessmentItem } from '@/navigation/types';
 
 import { answerDots } from './AssessmentPreview';
 

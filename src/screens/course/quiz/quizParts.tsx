@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles } from '../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 
 import { parseQuizHtml, type HtmlNode } from './quizHtml';
 

@@ -1,19 +1,19 @@
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { WebServiceDownMsg, WebServiceTechMsg } from '../../../constants/appConstants';
-import { setupI18n } from '../../../locales/i18n';
-import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
-import type { AssessmentItem, AssessmentResultParams, MCQParams } from '../../../navigation/types';
-import { systemAlert } from '../../../platform/alert';
-import type { AlertQueueDriver } from '../../../platform/alert/alertQueue';
-import { analytics } from '../../../platform/analytics';
-import type { AnalyticsRecorder } from '../../../platform/analytics/types';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { CourseCreationController } from '../../../services/CourseCreationController';
-import type { MCQQuestion } from '../../../services/records';
-import type { ResponseEnvelope } from '../../../services/types';
-import { Storage } from '../../../storage/Storage';
+import { WebServiceDownMsg, WebServiceTechMsg } from '@/constants/appConstants';
+import { setupI18n } from '@/locales/i18n';
+import { renderRouteTree } from '@/navigation/testing/renderRouteTree';
+import type { AssessmentItem, AssessmentResultParams, MCQParams } from '@/navigation/types';
+import { systemAlert } from '@/platform/alert';
+import type { AlertQueueDriver } from '@/platform/alert/alertQueue';
+import { analytics } from '@/platform/analytics';
+import type { AnalyticsRecorder } from '@/platform/analytics/types';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { CourseCreationController } from '@/services/CourseCreationController';
+import type { MCQQuestion } from '@/services/records';
+import type { ResponseEnvelope } from '@/services/types';
+import { Storage } from '@/storage/Storage';
 
 import AssessmentPreview from './AssessmentPreview';
 import AssessmentResultPreview from './AssessmentResultPreview';

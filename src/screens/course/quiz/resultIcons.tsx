@@ -1,12 +1,13 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { makeDrawnIcon } from '../../../components/icons/DrawnIcon';
+import { makeDrawnIcon } from '@/components/icons/DrawnIcon';
+import { brandColors } from '@/theme/palettes';
 
 /** A sheet with lines and a question mark. */
 export const TotalQuestionIcon = makeDrawnIcon('TotalQuestionIcon', {
   width: 24,
   height: 24,
-  color: '#164E5A',
+  color: brandColors.deepTeal,
   draw: (c) => (
     <>
       <Rect x={4} y={2} width={16} height={20} rx={2.5} fill="none" stroke={c} strokeWidth={1.8} />
@@ -33,7 +34,7 @@ export const CorrectIcon = makeDrawnIcon('CorrectIcon', {
 export const WrongIcon = makeDrawnIcon('WrongIcon', {
   width: 24,
   height: 24,
-  color: '#FF4D4F',
+  color: brandColors.errorRed,
   draw: (c) => (
     <>
       <Circle cx={12} cy={12} r={10} fill="none" stroke={c} strokeWidth={1.8} />

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { LoadingIndicator } from '../../../components/LoadingIndicator';
-import { MaterialCommunityIcon } from '../../../components/icons/fontIcons';
-import { BottomSheet } from '../../../components/sheets/BottomSheet';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles } from '../../../theme/themeRuntime';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { MaterialCommunityIcon } from '@/components/icons/fontIcons';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 import { highlights, ratings } from './courseRatingConstants';
 
@@ -99,7 +100,7 @@ export function CourseFeedbackModal(props: CourseFeedbackModalProps) {
             accessibilityLabel={t('submit')}
             aria-disabled={props.loading} aria-busy={props.loading}
           >
-            {props.loading ? <LoadingIndicator size="small" color="#FFFFFF" /> : <Text style={styles.submitText}>{t('submit')}</Text>}
+            {props.loading ? <LoadingIndicator size="small" color={brandColors.white} /> : <Text style={styles.submitText}>{t('submit')}</Text>}
           </Pressable>
         </View>
       </ScrollView>
@@ -123,7 +124,7 @@ const useStyles = createThemedStyles((palette) => ({
   question: { ...openSans('600'), fontSize: moderateScale(15), color: palette.colors.primaryC11, marginTop: verticalScale(16), marginBottom: verticalScale(8) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: verticalScale(8) },
   chip: { borderWidth: 1, borderColor: palette.colors.primaryC41, borderRadius: 999, paddingHorizontal: horizontalScale(12), paddingVertical: verticalScale(6) },
-  chipOn: { borderWidth: 2, borderColor: '#2EC4B6' },
+  chipOn: { borderWidth: 2, borderColor: brandColors.mint },
   chipText: { ...openSans('400'), fontSize: moderateScale(13), color: palette.colors.primaryC42 },
   chipTextOn: { ...openSans('600'), color: palette.colors.primaryC11 },
   field: {
@@ -136,7 +137,7 @@ const useStyles = createThemedStyles((palette) => ({
     fontSize: moderateScale(14),
     color: palette.colors.primaryC11,
   },
-  fieldFocus: { borderColor: '#2EC4B6' },
+  fieldFocus: { borderColor: brandColors.mint },
   fieldError: { borderColor: '#E5484D', backgroundColor: '#FDECEC' },
   placeholder: { color: palette.colors.primaryC42 },
   error: { ...openSans('400'), fontSize: moderateScale(12), color: '#E5484D', marginTop: verticalScale(4) },
@@ -144,6 +145,6 @@ const useStyles = createThemedStyles((palette) => ({
   button: { width: '47%', height: verticalScale(46), borderRadius: moderateScale(10), alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: palette.colors.primaryC11 },
   cancelText: { ...openSans('600'), fontSize: moderateScale(16), color: palette.colors.primaryC11 },
-  submit: { backgroundColor: '#2EC4B6' },
-  submitText: { ...openSans('600'), fontSize: moderateScale(16), color: '#FFFFFF' },
+  submit: { backgroundColor: brandColors.mint },
+  submitText: { ...openSans('600'), fontSize: moderateScale(16), color: brandColors.white },
 }));

@@ -3,11 +3,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcon } from '../../../components/icons/fontIcons';
-import { Shadow } from '../../../components/Shadow';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles } from '../../../theme/themeRuntime';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
+import { MaterialIcon } from '@/components/icons/fontIcons';
+import { Shadow } from '@/components/Shadow';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 import { getInitials, highlight, rating, ratingShare, ratingString } from './courseRatingConstants';
 
@@ -110,24 +111,24 @@ export function NoRateCard() {
   );
 }
 
-const reviewShadow = Shadow(0, 3, '#323247e0', 0.1, 5, 4, '#323247e0', 'ios');
+const reviewShadow = Shadow(0, 3, brandColors.shadow, 0.1, 5, 4, brandColors.shadow, 'ios');
 
 const fixed = StyleSheet.create({
   pill: { flexDirection: 'row', gap: horizontalScale(12), alignSelf: 'flex-start', backgroundColor: '#BEE0FF', borderRadius: 999, paddingHorizontal: horizontalScale(14), paddingVertical: verticalScale(6) },
   pillText: { ...openSans('600'), color: '#1B1B1B', fontSize: moderateScale(14) },
   photo: { width: horizontalScale(50), height: horizontalScale(50), borderRadius: horizontalScale(25) },
-  initials: { width: horizontalScale(48), height: horizontalScale(48), borderRadius: horizontalScale(24), backgroundColor: '#164E5A', alignItems: 'center', justifyContent: 'center' },
-  initialsText: { ...openSans('700'), color: '#F7DE66', fontSize: moderateScale(16) },
+  initials: { width: horizontalScale(48), height: horizontalScale(48), borderRadius: horizontalScale(24), backgroundColor: brandColors.deepTeal, alignItems: 'center', justifyContent: 'center' },
+  initialsText: { ...openSans('700'), color: brandColors.sunYellow, fontSize: moderateScale(16) },
 });
 
 const useStyles = createThemedStyles((palette) => ({
   card: { backgroundColor: palette.bgColors.primaryG9, borderRadius: moderateScale(14), padding: horizontalScale(16), marginTop: verticalScale(14), gap: verticalScale(8) },
   heading: { ...openSans('600'), fontSize: moderateScale(18), color: palette.colors.primaryC11 },
-  rule: { height: 1, backgroundColor: '#164E5A', opacity: 0.4 },
+  rule: { height: 1, backgroundColor: brandColors.deepTeal, opacity: 0.4 },
   row: { gap: verticalScale(4) },
   rowLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bar: { width: horizontalScale(288), height: verticalScale(4), borderRadius: 2, backgroundColor: palette.colors.primaryC41, overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: '#2EC4B6' },
+  fill: { height: '100%', backgroundColor: brandColors.mint },
   pills: { gap: verticalScale(9), alignItems: 'flex-start' },
   person: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(10) },
   name: { ...openSans('600'), fontSize: moderateScale(15), color: palette.colors.primaryC11 },

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import type { CourseReviews } from '../../../services/records/review';
+import type { CourseReviews } from '@/services/records/review';
 import type { CourseDetailStyles } from '../courseDetailStyles';
 
 import { NoRateCard, RatingCard, RatingHighlightCard } from './ReviewPieces';

@@ -1,5 +1,5 @@
-import type { RecordId } from '../../../services/records/ids';
-import { CourseRatingController } from '../../../services/CourseRatingController';
+import type { RecordId } from '@/services/records/ids';
+import { CourseRatingController } from '@/services/CourseRatingController';
 import { REVIEW_LIMIT, checkReview, reviewGate } from '../courseRules';
 
 /** The review sheet's part of the page's state. */

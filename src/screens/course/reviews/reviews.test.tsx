@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setupI18n } from '../../../locales/i18n';
+import { setupI18n } from '@/locales/i18n';
 
 import { getInitials, ratingShare } from './courseRatingConstants';
 import { CourseFeedbackModal, type CourseFeedbackModalProps } from './CourseFeedbackModal';

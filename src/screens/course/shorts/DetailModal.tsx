@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { BottomSheet } from '../../../components/sheets/BottomSheet';
-import type { ShortItem } from '../../../services/records';
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import type { ShortItem } from '@/services/records';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 import { MentorCard } from './MentorCard';
 import { CapIcon } from './shortIcons';
@@ -38,7 +39,7 @@ export function DetailModal({ post, show, onClose, onPressCourse, onPressMentor 
         </Text>
         {post.courseId !== 0 ? (
           <Pressable onPress={onPressCourse} style={styles.courseLink} accessibilityRole="link" accessibilityLabel="Go To Course">
-            <CapIcon size={hs(24)} color="#164E5A" />
+            <CapIcon size={hs(24)} color={brandColors.deepTeal} />
             <Text style={styles.courseText}>Go To Course</Text>
           </Pressable>
         ) : null}
@@ -66,12 +67,12 @@ export function DetailModal({ post, show, onClose, onPressCourse, onPressMentor 
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: ms(20), borderTopRightRadius: ms(20), maxHeight: '85%' },
+  sheet: { backgroundColor: brandColors.white, borderTopLeftRadius: ms(20), borderTopRightRadius: ms(20), maxHeight: '85%' },
   content: { padding: hs(20), paddingBottom: vs(32) },
-  title: { ...openSans('700'), fontSize: ms(20), color: '#013F4D' },
+  title: { ...openSans('700'), fontSize: ms(20), color: brandColors.nightTeal },
   courseLink: { flexDirection: 'row', alignItems: 'center', marginTop: vs(14) },
-  courseText: { ...openSans('600'), fontSize: ms(15), marginLeft: hs(8), color: '#164E5A', textDecorationLine: 'underline' },
+  courseText: { ...openSans('600'), fontSize: ms(15), marginLeft: hs(8), color: brandColors.deepTeal, textDecorationLine: 'underline' },
   block: { marginTop: vs(18) },
-  heading: { ...openSans('700'), fontSize: ms(16), color: '#013F4D' },
-  description: { ...openSans(), fontSize: ms(14), lineHeight: ms(21), marginTop: vs(6), color: '#286D7C' },
+  heading: { ...openSans('700'), fontSize: ms(16), color: brandColors.nightTeal },
+  description: { ...openSans(), fontSize: ms(14), lineHeight: ms(21), marginTop: vs(6), color: brandColors.midTeal },
 });

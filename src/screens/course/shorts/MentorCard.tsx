@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale as hs, moderateScale as ms } from '../../../utils/Metrics';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale as hs, moderateScale as ms } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 import { BrandIcon } from './shortIcons';
 
@@ -53,13 +54,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { flex: 1, paddingRight: hs(8) },
-  name: { ...openSans('700'), fontSize: ms(18), color: '#013F4D' },
-  skill: { ...openSans(), fontSize: ms(14), marginTop: 4, color: '#286D7C' },
+  name: { ...openSans('700'), fontSize: ms(18), color: brandColors.nightTeal },
+  skill: { ...openSans(), fontSize: ms(14), marginTop: 4, color: brandColors.midTeal },
   rings: { width: hs(180), height: hs(180), alignItems: 'center', justifyContent: 'center', marginRight: -hs(40) },
   ring: { alignItems: 'center', justifyContent: 'center' },
   outer: { width: hs(180), height: hs(180), borderRadius: hs(90), backgroundColor: '#CFEFF6' },
   middle: { width: hs(144), height: hs(144), borderRadius: hs(72), backgroundColor: '#A6E1EE' },
   inner: { width: hs(118), height: hs(118), borderRadius: hs(59), backgroundColor: '#6FC9DD' },
   picture: { width: hs(90), height: hs(90), borderRadius: hs(45) },
-  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#164E5A' },
+  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: brandColors.deepTeal },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { horizontalScale as hs } from '../../../utils/Metrics';
+import { horizontalScale as hs } from '@/utils/Metrics';
 
 import { PlayIcon } from './shortIcons';
 

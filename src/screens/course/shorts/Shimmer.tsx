@@ -1,7 +1,8 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ShimmerBox } from '../../../components/loading/ShimmerBox';
-import { horizontalScale as hs, verticalScale as vs } from '../../../utils/Metrics';
+import { ShimmerBox } from '@/components/loading/ShimmerBox';
+import { horizontalScale as hs, verticalScale as vs } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 /** The feed's loading view: a black page with its footer in placeholders. */
 export function Shimmer() {
@@ -25,7 +26,7 @@ export function Shimmer() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#000000', justifyContent: 'flex-end' },
+  page: { backgroundColor: brandColors.black, justifyContent: 'flex-end' },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

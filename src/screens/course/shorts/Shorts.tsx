@@ -3,18 +3,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
 
-import { AntDesignIcon } from '../../../components/icons/AntDesignIcon';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import { WentWrong } from '../../../components/WentWrong';
-import { useReplaceRoot } from '../../../navigation/rootActions';
-import type { HomeStackScreenProps } from '../../../navigation/types';
-import { systemBars } from '../../../platform/systemBars';
-import type { RecordId, ShortItem } from '../../../services/records';
-import { Storage } from '../../../storage/Storage';
-import { ConfigStore } from '../../../store/ConfigStore';
-import { ShortsStore } from '../../../store/ShortsStore';
-import { horizontalScale as hs } from '../../../utils/Metrics';
-import { wentWrongTexts } from '../mastery/wentWrongTexts';
+import { AntDesignIcon } from '@/components/icons/AntDesignIcon';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import { WentWrong } from '@/components/WentWrong';
+import { useReplaceRoot } from '@/navigation/rootActions';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { systemBars } from '@/platform/systemBars';
+import type { RecordId, ShortItem } from '@/services/records';
+import { currentUserId, Storage } from '@/storage/Storage';
+import { ConfigStore } from '@/store/ConfigStore';
+import { ShortsStore } from '@/store/ShortsStore';
+import { horizontalScale as hs } from '@/utils/Metrics';
+import { failureTexts } from '@/components/failureTexts';
+import { brandColors } from '@/theme/palettes';
 
 import { Shimmer } from './Shimmer';
 import { firstShortIndex, shortKey, showsGuestCard } from './shortsRules';
@@ -39,7 +40,7 @@ function Shorts() {
   const [activeVideoId, setActiveVideoId] = useState<RecordId | null>(null);
   const [activeIndex, setActiveIndex] = useState(0);
   const [signUpShown, setSignUpShown] = useState(false);
-  const [walkThroughShown, setWalkThroughShown] = useState(() => Storage.getBoolean('short_walkthrough_done') !== true);
+  const [walkThroughShown, setWalkThroughShown] = useState(() => Storage.get('short_walkthrough_done') !== true);
 
   const { shorts, isLoading, error } = ShortsStore;
 
@@ -56,7 +57,7 @@ function Shorts() {
   // The status bar lies over the black ground with light content; it takes no room of the feed's.
   useEffect(() => {
     systemBars.setStatusBarTranslucent(true);
-    systemBars.setStatusBarBackgroundColor('#000000');
+    systemBars.setStatusBarBackgroundColor(brandColors.black);
     systemBars.setStatusBarStyle('light-content');
   }, []);
 
@@ -80,7 +81,7 @@ function Shorts() {
 
   // Made once: the guest state and the interval count as they stood when the feed opened.
   const [onViewableItemsChanged] = useState(() => {
-    const isGuest = Storage.getString('@UserID') === null;
+    const isGuest = currentUserId() === null;
     const signUpCount = ConfigStore.config.shortSignUpCount;
     return ({ viewableItems }: { viewableItems: ViewToken<ShortItem>[] }) => {
       const first = viewableItems[0];
@@ -90,7 +91,7 @@ function Shorts() {
       setActiveIndex(position);
       ShortsStore.setNextFileId(position + 1);
       ShortsStore.setCurrentIndex(position + 1);
-      Storage.saveNumber('indexOffset', position);
+      Storage.set('indexOffset', position);
       if (showsGuestCard(position, signUpCount, isGuest)) setSignUpShown(true);
     };
   });
@@ -103,7 +104,7 @@ function Shorts() {
     );
   }
   if (error) {
-    const texts = wentWrongTexts(error);
+    const texts = failureTexts(error);
     return <WentWrong title={texts.title} info={texts.info} refresh={() => void ShortsStore.fetchShots()} />;
   }
 
@@ -151,7 +152,7 @@ function Shorts() {
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
-        <AntDesignIcon name="arrowleft" size={hs(19)} color="#FFFFFF" />
+        <AntDesignIcon name="arrowleft" size={hs(19)} color={brandColors.white} />
       </Pressable>
       <SignUpModal
         show={signUpShown}
@@ -168,7 +169,7 @@ function Shorts() {
           onBack={onBackPress}
           onClose={() => {
             setWalkThroughShown(false);
-            Storage.saveBoolean('short_walkthrough_done', true);
+            Storage.set('short_walkthrough_done', true);
           }}
         />
       ) : null}
@@ -179,8 +180,8 @@ function Shorts() {
 export default observer(Shorts);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: brandColors.black },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: brandColors.black },
   // Placed by the feed's geometry: the list's height is the page length.
   list: { position: 'absolute', left: 0, flexGrow: 0 },
   back: { position: 'absolute', width: hs(48), height: hs(48), alignItems: 'center', justifyContent: 'center', zIndex: 10 },

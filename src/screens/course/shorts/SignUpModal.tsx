@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ZuviLogo2 } from '../../../components/icons/ZuviLogo2';
-import { BottomSheet } from '../../../components/sheets/BottomSheet';
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { ZuviLogo2 } from '@/components/icons/ZuviLogo2';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 import { SignupCardBackground } from '../../auth/components/Skip';
+import { brandColors } from '@/theme/palettes';
 
 export interface SignUpModalProps {
   show: boolean;
@@ -50,18 +51,18 @@ export function SignUpModal({ show, onClose, onClickSignUP }: SignUpModalProps) 
 }
 
 const styles = StyleSheet.create({
-  card: { width: hs(366), borderRadius: ms(20), overflow: 'hidden', backgroundColor: '#007790' },
+  card: { width: hs(366), borderRadius: ms(20), overflow: 'hidden', backgroundColor: brandColors.deepCyan },
   content: { alignItems: 'center', paddingVertical: vs(24), paddingHorizontal: hs(16), gap: vs(24) },
-  heading: { ...openSans('700'), fontSize: ms(22), color: '#FFFFFF', textAlign: 'center' },
-  text: { ...openSans(), fontSize: ms(15), lineHeight: ms(22), color: '#FFFFFF', textAlign: 'center' },
+  heading: { ...openSans('700'), fontSize: ms(22), color: brandColors.white, textAlign: 'center' },
+  text: { ...openSans(), fontSize: ms(15), lineHeight: ms(22), color: brandColors.white, textAlign: 'center' },
   button: {
     width: hs(334),
     height: vs(50),
     borderRadius: ms(12),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F7DE66',
+    backgroundColor: brandColors.sunYellow,
   },
-  buttonText: { ...openSans('600'), fontSize: ms(16), color: '#013F4D' },
+  buttonText: { ...openSans('600'), fontSize: ms(16), color: brandColors.nightTeal },
   pressed: { opacity: 0.7 },
 });

@@ -3,14 +3,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { VideoView } from '../../../platform/videoView';
-import type { VideoViewHandle } from '../../../platform/videoView/types';
-import type { RecordId, ShortItem } from '../../../services/records';
-import { Storage } from '../../../storage/Storage';
-import { openSans } from '../../../theme/fonts';
-import { logEvent } from '../../../utils/logEvent';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
-import { shortPlaylistUrl, shortPosterUrl } from '../../../utils/shortMedia';
+import { VideoView } from '@/platform/videoView';
+import type { VideoViewHandle } from '@/platform/videoView/types';
+import type { RecordId, ShortItem } from '@/services/records';
+import { currentUserId, Storage } from '@/storage/Storage';
+import { openSans } from '@/theme/fonts';
+import { logEvent } from '@/utils/logEvent';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { shortPlaylistUrl, shortPosterUrl } from '@/utils/shortMedia';
+import { brandColors } from '@/theme/palettes';
 
 import { DetailModal } from './DetailModal';
 import { PlayPauseBtn } from './PlayPauseBtn';
@@ -59,20 +60,20 @@ function VideoComponentBase({ post, activeVideoId, activeIndex, index }: VideoCo
       viewLogged.current = true;
       void logEvent('short_view', {
         shortId: post.fileId,
-        userId: Storage.getString('@UserID'),
-        deviceId: Storage.getString('deviceId'),
+        userId: currentUserId(),
+        deviceId: Storage.get('deviceId'),
       });
     }
   };
 
   const onPressCourse = () => {
-    void logEvent('short_course', { userId: Storage.getString('@UserID') });
+    void logEvent('short_course', { userId: currentUserId() });
     setSheetOpen(false);
     navigation.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId: post.courseId } });
   };
 
   const onPressMentor = () => {
-    void logEvent('short_mentor', { userId: Storage.getString('@UserID') });
+    void logEvent('short_mentor', { userId: currentUserId() });
     setSheetOpen(false);
     navigation.navigate('CourseStack', { screen: 'MentorsProfile', params: { guideID: post.mentorId } });
   };
@@ -80,7 +81,7 @@ function VideoComponentBase({ post, activeVideoId, activeIndex, index }: VideoCo
   const poster = shortPosterUrl(post.fileId);
 
   return (
-    <View style={{ width: page.width, height: page.height, backgroundColor: '#000000' }} testID={`short-page-${index}`}>
+    <View style={{ width: page.width, height: page.height, backgroundColor: brandColors.black }} testID={`short-page-${index}`}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => {
@@ -115,7 +116,7 @@ function VideoComponentBase({ post, activeVideoId, activeIndex, index }: VideoCo
         )}
       </Pressable>
       <View style={styles.middle} pointerEvents="none">
-        {buffering ? <ActivityIndicator size="large" color="#FFFFFF" /> : paused && withPlayer ? <PlayPauseBtn /> : null}
+        {buffering ? <ActivityIndicator size="large" color={brandColors.white} /> : paused && withPlayer ? <PlayPauseBtn /> : null}
       </View>
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.gradient} pointerEvents="none" />
       <View style={[styles.footer, { paddingBottom: page.bottomInset + vs(24) }]} pointerEvents="box-none" testID={`short-footer-${index}`}>
@@ -170,8 +171,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: hs(16),
   },
   caption: { width: hs(218) },
-  title: { ...openSans('700'), fontSize: ms(16), color: '#FFFFFF' },
-  description: { ...openSans(), fontSize: ms(13), marginTop: vs(4), color: '#FFFFFF' },
+  title: { ...openSans('700'), fontSize: ms(16), color: brandColors.white },
+  description: { ...openSans(), fontSize: ms(13), marginTop: vs(4), color: brandColors.white },
   buttons: { alignItems: 'center' },
   square: {
     width: hs(56),
@@ -182,6 +183,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
-  mentorButton: { borderWidth: 1.5, borderColor: '#FFFFFF', overflow: 'hidden' },
+  mentorButton: { borderWidth: 1.5, borderColor: brandColors.white, overflow: 'hidden' },
   mentorPicture: { width: '100%', height: '100%' },
 });

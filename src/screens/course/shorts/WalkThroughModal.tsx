@@ -3,11 +3,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOverlayBackHandler } from '../../../components/useOverlayBackHandler';
-import type { ShortItem } from '../../../services/records';
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
-import { shortPosterUrl } from '../../../utils/shortMedia';
+import { useOverlayBackHandler } from '@/components/useOverlayBackHandler';
+import type { ShortItem } from '@/services/records';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { shortPosterUrl } from '@/utils/shortMedia';
+import { brandColors } from '@/theme/palettes';
 
 import { BrandIcon, CapIcon, CircledCrossIcon, HintArrowIcon } from './shortIcons';
 
@@ -55,7 +56,7 @@ export function WalkThroughModal({ show, short, onClose, onBack }: WalkThroughMo
     <Modal visible={show} transparent animationType="fade" statusBarTranslucent onRequestClose={onBack}>
       <Pressable style={[styles.ground, { width, height }]} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close the tour">
         <Image source={{ uri: shortPosterUrl(short.fileId) }} style={[StyleSheet.absoluteFill, { width, height }]} resizeMode="cover" accessibilityIgnoresInvertColors />
-        <LinearGradient colors={['transparent', '#000000']} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        <LinearGradient colors={['transparent', brandColors.black]} style={StyleSheet.absoluteFill} pointerEvents="none" />
       </Pressable>
       <Pressable
         onPress={onClose}
@@ -80,7 +81,7 @@ export function WalkThroughModal({ show, short, onClose, onBack }: WalkThroughMo
             <View style={styles.buttonRow}>
               <Animated.View style={[styles.hint, styles.courseHint, { opacity: courseHint }]} pointerEvents="none">
                 <Text style={styles.hintText}>Go To Course</Text>
-                <HintArrowIcon width={hs(24)} color="#013F4D" />
+                <HintArrowIcon width={hs(24)} color={brandColors.nightTeal} />
               </Animated.View>
               <Pressable onPress={swallow} style={styles.demo} accessibilityRole="button" accessibilityLabel="Course button">
                 <CapIcon size={hs(36)} />
@@ -91,7 +92,7 @@ export function WalkThroughModal({ show, short, onClose, onBack }: WalkThroughMo
             <View style={styles.buttonRow}>
               <Animated.View style={[styles.hint, styles.mentorHint, { opacity: mentorHint }]} pointerEvents="none">
                 <Text style={styles.hintText}>Go To Mentor</Text>
-                <HintArrowIcon width={hs(24)} color="#013F4D" />
+                <HintArrowIcon width={hs(24)} color={brandColors.nightTeal} />
               </Animated.View>
               <Pressable onPress={swallow} style={[styles.demo, styles.mentorDemo]} accessibilityRole="button" accessibilityLabel="Mentor button">
                 {short.mentorImageUrl ? (
@@ -109,7 +110,7 @@ export function WalkThroughModal({ show, short, onClose, onBack }: WalkThroughMo
 }
 
 const styles = StyleSheet.create({
-  ground: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000000' },
+  ground: { position: 'absolute', top: 0, left: 0, backgroundColor: brandColors.black },
   close: {
     position: 'absolute',
     right: hs(10),
@@ -118,9 +119,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: hs(12),
     paddingVertical: vs(6),
     borderRadius: ms(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
   },
-  closeText: { ...openSans('600'), fontSize: ms(14), marginLeft: hs(6), color: '#013F4D' },
+  closeText: { ...openSans('600'), fontSize: ms(14), marginLeft: hs(6), color: brandColors.nightTeal },
   footer: {
     position: 'absolute',
     left: 0,
@@ -132,8 +133,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: hs(16),
   },
   caption: { width: hs(218), opacity: 0.5 },
-  title: { ...openSans('700'), fontSize: ms(16), color: '#FFFFFF' },
-  description: { ...openSans(), fontSize: ms(13), marginTop: vs(4), color: '#FFFFFF' },
+  title: { ...openSans('700'), fontSize: ms(16), color: brandColors.white },
+  description: { ...openSans(), fontSize: ms(13), marginTop: vs(4), color: brandColors.white },
   buttonRow: { marginTop: GAP, width: BUTTON, height: BUTTON },
   demo: {
     width: BUTTON,
@@ -142,13 +143,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.12)',
-    shadowColor: '#FFFFFF',
+    shadowColor: brandColors.white,
     shadowOpacity: 0.8,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 0 },
     elevation: 8,
   },
-  mentorDemo: { borderWidth: 1.5, borderColor: '#FFFFFF', overflow: 'hidden' },
+  mentorDemo: { borderWidth: 1.5, borderColor: brandColors.white, overflow: 'hidden' },
   mentorPicture: { width: '100%', height: '100%' },
   // The bubble's right edge stands 60 units left of the button's right edge.
   hint: {
@@ -159,9 +160,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: hs(10),
     paddingVertical: vs(6),
     borderRadius: ms(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
   },
   courseHint: { top: 0 },
   mentorHint: { bottom: 4 },
-  hintText: { ...openSans('600'), fontSize: ms(13), marginRight: hs(6), color: '#013F4D' },
+  hintText: { ...openSans('600'), fontSize: ms(13), marginRight: hs(6), color: brandColors.nightTeal },
 });

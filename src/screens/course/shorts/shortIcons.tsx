@@ -1,12 +1,13 @@
 import { Circle, G, Path } from 'react-native-svg';
 
-import { makeDrawnIcon } from '../../../components/icons/DrawnIcon';
+import { makeDrawnIcon } from '@/components/icons/DrawnIcon';
+import { brandColors } from '@/theme/palettes';
 
 /** A graduation cap. */
 export const CapIcon = makeDrawnIcon('CapIcon', {
   width: 36,
   height: 36,
-  color: '#FFFFFF',
+  color: brandColors.white,
   draw: (c) => (
     <G fill="none" stroke={c} strokeWidth={2.2} strokeLinejoin="round" strokeLinecap="round">
       <Path d="M3 14 18 7l15 7-15 7L3 14Z" />
@@ -19,11 +20,11 @@ export const CapIcon = makeDrawnIcon('CapIcon', {
 export const BrandIcon = makeDrawnIcon('BrandIcon', {
   width: 24,
   height: 24,
-  color: '#F7DE66',
+  color: brandColors.sunYellow,
   draw: (c) => (
     <G>
       <Circle cx={12} cy={12} r={11} fill={c} />
-      <Path d="M7.5 7.5h9l-9 9h9" fill="none" stroke="#164E5A" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M7.5 7.5h9l-9 9h9" fill="none" stroke={brandColors.deepTeal} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
     </G>
   ),
 });
@@ -32,7 +33,7 @@ export const BrandIcon = makeDrawnIcon('BrandIcon', {
 export const PlayIcon = makeDrawnIcon('PlayIcon', {
   width: 32,
   height: 32,
-  color: '#FFFFFF',
+  color: brandColors.white,
   draw: (c) => <Path d="M10 6.5v19L25.5 16 10 6.5Z" fill={c} />,
 });
 
@@ -40,7 +41,7 @@ export const PlayIcon = makeDrawnIcon('PlayIcon', {
 export const CircledCrossIcon = makeDrawnIcon('CircledCrossIcon', {
   width: 20,
   height: 20,
-  color: '#013F4D',
+  color: brandColors.nightTeal,
   draw: (c) => (
     <G fill="none" stroke={c} strokeWidth={1.6} strokeLinecap="round">
       <Circle cx={10} cy={10} r={8.5} />
@@ -53,6 +54,6 @@ export const CircledCrossIcon = makeDrawnIcon('CircledCrossIcon', {
 export const HintArrowIcon = makeDrawnIcon('HintArrowIcon', {
   width: 28,
   height: 14,
-  color: '#FFFFFF',
+  color: brandColors.white,
   draw: (c) => <Path d="M1 7h22m-6-5.5L23 7l-6 5.5" fill="none" stroke={c} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />,
 });

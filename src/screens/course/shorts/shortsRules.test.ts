@@ -1,4 +1,4 @@
-import { shortPlaylistUrl, shortPosterUrl } from '../../../utils/shortMedia';
+import { shortPlaylistUrl, shortPosterUrl } from '@/utils/shortMedia';
 
 import { firstShortIndex, hasPlayer, shortFeedFrame, shortPageLength, showsGuestCard } from './shortsRules';
 

@@ -1,4 +1,4 @@
-import type { RecordId } from '../../../services/records';
+import type { RecordId } from '@/services/records';
 
 /** A page has a player within one position of the active page, or when it is the active short. */
 export function hasPlayer(index: number, activeIndex: number, id: RecordId, activeVideoId: RecordId | null): boolean {

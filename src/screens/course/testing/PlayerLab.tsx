@@ -2,14 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Lesson } from '../../../services/records/course';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import { setupPlayer } from '../../../utils/audioSetup';
+import type { Lesson } from '@/services/records/course';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { setupPlayer } from '@/utils/audioSetup';
 import { AudioPlayer, type AudioPlayerHandle } from '../audio/AudioPlayer';
 import { CourseThumbnail } from '../CourseThumbnail';
 import { LessonCard } from '../LessonCard';
 import { videoQualityLabels } from '../playbackRules';
 import { VideoPlayer, type VideoPlayerHandle } from '../player/VideoPlayer';
+import { brandColors } from '@/theme/palettes';
 
 type LabParams = Partial<Record<'kind' | 'url' | 'start' | 'introStart' | 'introLength' | 'quality' | 'thumbType' | 'thumb', string>>;
 
@@ -146,12 +147,12 @@ export function PlayerLab() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#013F4D' },
+  page: { flex: 1, backgroundColor: brandColors.nightTeal },
   content: { paddingBottom: 40 },
-  status: { color: '#FFFFFF', fontSize: 12, padding: 6 },
+  status: { color: brandColors.white, fontSize: 12, padding: 6 },
   // Above a full-screen player's layer, so the rig can still press the page's handle.
   row: { flexDirection: 'row', gap: 6, padding: 6, zIndex: 20 },
-  button: { flex: 1, paddingVertical: 8, borderRadius: 8, backgroundColor: '#F7DE66', alignItems: 'center' },
-  buttonText: { color: '#164E5A', fontSize: 12 },
+  button: { flex: 1, paddingVertical: 8, borderRadius: 8, backgroundColor: brandColors.sunYellow, alignItems: 'center' },
+  buttonText: { color: brandColors.deepTeal, fontSize: 12 },
   card: { marginTop: 18 },
 });

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { CrossIcon, SearchIcon } from '../../../components/icons';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { CrossIcon, SearchIcon } from '@/components/icons';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 
 export interface SearchBarProps {
   searchText: string;

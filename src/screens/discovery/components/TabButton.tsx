@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { DrawnIconProps } from '../../../components/icons';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import type { DrawnIconProps } from '@/components/icons';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 
 export interface TabButtonProps {
   isActive: boolean;

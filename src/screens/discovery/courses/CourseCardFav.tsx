@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { Platform, Pressable, Text, View } from 'react-native';
 
-import { HeartIcon } from '../../../components/icons';
-import { images } from '../../../components/images';
-import type { FavCourse, RecordId } from '../../../services/records';
-import { fontFamilies, openSans } from '../../../theme/fonts';
-import { createThemedStyles } from '../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { HeartIcon } from '@/components/icons';
+import { images } from '@/components/images';
+import type { FavCourse, RecordId } from '@/services/records';
+import { fontFamilies, openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 import { homeCardShadow } from '../../home/homeNavigation';
+import { brandColors } from '@/theme/palettes';
 
 export interface CourseCardFavProps {
   course: FavCourse;
@@ -54,7 +55,7 @@ export function CourseCardFav({ course, onLikeLesson, onPress }: CourseCardFavPr
         accessibilityLabel={`Remove ${course.name} from favourites`}
         hitSlop={6}
       >
-        <HeartIcon width={hs(20)} height={hs(18)} fill="#164E5A" />
+        <HeartIcon width={hs(20)} height={hs(18)} fill={brandColors.deepTeal} />
       </Pressable>
     </View>
   );
@@ -91,7 +92,7 @@ const useStyles = createThemedStyles((palette) => ({
     width: hs(38),
     height: hs(38),
     borderRadius: hs(19),
-    backgroundColor: '#F7DE66',
+    backgroundColor: brandColors.sunYellow,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,24 +5,24 @@ import { runInAction } from 'mobx';
 
 import { ScrollView, SectionList } from 'react-native';
 
-import { BottomSheet } from '../../../components/sheets/BottomSheet';
-import { setupI18n } from '../../../locales/i18n';
-import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
-import { analytics } from '../../../platform/analytics';
-import type { AnalyticsRecorder } from '../../../platform/analytics/types';
-import { hardwareBack } from '../../../platform/hardwareBack';
-import type { HardwareBackDriver } from '../../../platform/hardwareBack/types';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { networkState } from '../../../platform/networkState';
-import type { NetworkStateDriver } from '../../../platform/networkState/types';
-import { CourseCreationController } from '../../../services/CourseCreationController';
-import { CourseGuideController } from '../../../services/CourseGuideController';
-import { MasteryCoursesController } from '../../../services/MasteryCoursesController';
-import type { CourseGroup, CourseItem, FavCourse } from '../../../services/records';
-import type { ResponseEnvelope } from '../../../services/types';
-import { UserCourseDetailController } from '../../../services/UserCourseDetailController';
-import { Storage } from '../../../storage/Storage';
-import { HomeStore } from '../../../store/HomeStore';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { setupI18n } from '@/locales/i18n';
+import { renderRouteTree } from '@/navigation/testing/renderRouteTree';
+import { analytics } from '@/platform/analytics';
+import type { AnalyticsRecorder } from '@/platform/analytics/types';
+import { hardwareBack } from '@/platform/hardwareBack';
+import type { HardwareBackDriver } from '@/platform/hardwareBack/types';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { networkState } from '@/platform/networkState';
+import type { NetworkStateDriver } from '@/platform/networkState/types';
+import { CourseCreationController } from '@/services/CourseCreationController';
+import { CourseGuideController } from '@/services/CourseGuideController';
+import { MasteryCoursesController } from '@/services/MasteryCoursesController';
+import type { CourseGroup, CourseItem, FavCourse } from '@/services/records';
+import type { ResponseEnvelope } from '@/services/types';
+import { UserCourseDetailController } from '@/services/UserCourseDetailController';
+import { Storage } from '@/storage/Storage';
+import { HomeStore } from '@/store/HomeStore';
 
 import CourseScreen from './CourseScreen';
 

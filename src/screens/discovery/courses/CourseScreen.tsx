@@ -4,25 +4,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, SectionList, Text, View } from 'react-native';
 
-import { HeartIcon, SearchIcon } from '../../../components/icons';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { NetworkAlertModal } from '../../../components/NetworkAlertModal';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import { useSingleFlight } from '../../../components/useSingleFlight';
-import { useWhileFocused } from '../../../components/useWhileFocused';
-import { WentWrong } from '../../../components/WentWrong';
-import { useReplaceRoot } from '../../../navigation/rootActions';
-import type { CoursesTabParams, TabScreenProps } from '../../../navigation/types';
-import { networkState } from '../../../platform/networkState';
-import type { Reachability } from '../../../platform/networkState/types';
-import { orientation } from '../../../platform/orientation';
-import type { CourseGroup, CourseItem, FavCourse } from '../../../services/records';
-import { Storage } from '../../../storage/Storage';
-import { HomeStore } from '../../../store/HomeStore';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { logEvent } from '../../../utils/logEvent';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { HeartIcon, SearchIcon } from '@/components/icons';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import { NetworkAlertModal } from '@/components/NetworkAlertModal';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { useWhileFocused } from '@/components/useWhileFocused';
+import { WentWrong } from '@/components/WentWrong';
+import { useReplaceRoot } from '@/navigation/rootActions';
+import type { CoursesTabParams, TabScreenProps } from '@/navigation/types';
+import { networkState } from '@/platform/networkState';
+import type { Reachability } from '@/platform/networkState/types';
+import { orientation } from '@/platform/orientation';
+import type { CourseGroup, CourseItem, FavCourse } from '@/services/records';
+import { currentUserId, Storage } from '@/storage/Storage';
+import { HomeStore } from '@/store/HomeStore';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { logEvent } from '@/utils/logEvent';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 import { AuthButton } from '../../auth/components/AuthButton';
 import { CourseEntry, CourseList } from '../../home/CourseList';
 import { CourseShimmer } from '../../home/CourseShimmer';
@@ -31,8 +31,9 @@ import { homeCardShadow } from '../../home/homeNavigation';
 import { InterestBannerComponent } from '../../home/InterestBannerComponent';
 import { RecentSlider } from '../../home/RecentSlider';
 import { TabButton } from '../components/TabButton';
+import { failureTexts } from '@/components/failureTexts';
 
-import { chipFromParams, COURSE_CHIPS, courseFailureTexts, shownGroups, showsInterestHeading, type CoursesTab } from './courseTabRules';
+import { chipFromParams, COURSE_CHIPS, shownGroups, showsInterestHeading, type CoursesTab } from './courseTabRules';
 import { FavCourseRow, FavCoursesEmpty, favKeyOf, openCourse } from './FavCourseList';
 
 type Props = TabScreenProps<'Courses'>;
@@ -49,7 +50,7 @@ function CourseScreen() {
   const [tab, setTab] = useState<CoursesTab>('ALL_COURSES');
   const [chip, setChip] = useState(() => chipFromParams(route.params));
   // Read when the screen mounts; it decides the header for the screen's lifetime.
-  const [userId] = useState(() => Storage.getString('@UserID'));
+  const [userId] = useState(() => currentUserId());
   const [sheetShown, setSheetShown] = useState(false);
   const [bannerShown, setBannerShown] = useState(false);
   // Not yet known (null) counts as not connected for the sheet.
@@ -77,7 +78,7 @@ function CourseScreen() {
   useFocusEffect(
     useCallback(() => {
       // Never cleared while the screen stays mounted.
-      if (Storage.getBoolean('interestDone') !== true) setBannerShown(true);
+      if (Storage.get('interestDone') !== true) setBannerShown(true);
     }, []),
   );
 
@@ -102,15 +103,15 @@ function CourseScreen() {
     singleFlight(async () => {
       await logEvent('interest_banner_prompt', {
         screen_name: 'course_screen',
-        userId: Storage.getString('@UserID'),
-        deviceId: Storage.getString('deviceId'),
+        userId: currentUserId(),
+        deviceId: Storage.get('deviceId'),
       });
       whileFocused(() => navigation.navigate('ProfileStack', { screen: 'ChoiceSelection' }));
     });
 
   const fetchOnRetry = () => {
     setSheetShown(false);
-    if (Storage.getString('@UserID') === null) return;
+    if (currentUserId() === null) return;
     if (connected.current !== true) setSheetShown(true);
     else void HomeStore.fetchUserFavoriteCourses();
   };
@@ -120,12 +121,12 @@ function CourseScreen() {
   const openSearch = () => navigation.navigate('CourseStack', { screen: 'CourseSearch' });
 
   if (HomeStore.error) {
-    const texts = courseFailureTexts(HomeStore.error);
+    const texts = failureTexts(HomeStore.error);
     return (
       <WentWrong
         title={texts.title}
         info={texts.info}
-        refresh={() => void HomeStore.fetchAllData(Storage.getString('@UserID'), Storage.getString('deviceId'))}
+        refresh={() => void HomeStore.fetchAllData(currentUserId(), Storage.get('deviceId'))}
       />
     );
   }

@@ -3,16 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { useSingleFlight } from '../../../components/useSingleFlight';
-import { useWhileFocused } from '../../../components/useWhileFocused';
-import type { TabScreenProps } from '../../../navigation/types';
-import type { FavCourse, RecordId } from '../../../services/records';
-import { Storage } from '../../../storage/Storage';
-import { HomeStore } from '../../../store/HomeStore';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles } from '../../../theme/themeRuntime';
-import { logEvent } from '../../../utils/logEvent';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { useWhileFocused } from '@/components/useWhileFocused';
+import type { TabScreenProps } from '@/navigation/types';
+import type { FavCourse, RecordId } from '@/services/records';
+import { currentUserId, Storage } from '@/storage/Storage';
+import { HomeStore } from '@/store/HomeStore';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { logEvent } from '@/utils/logEvent';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 import { EmptyStatePicture } from '../components/pictures';
 
 import { CourseCardFav } from './CourseCardFav';
@@ -39,8 +39,8 @@ export async function openCourse(
     screen_name: 'course_screen',
     name,
     type,
-    deviceId: Storage.getString('deviceId'),
-    userId: Storage.getString('@UserID'),
+    deviceId: Storage.get('deviceId'),
+    userId: currentUserId(),
   });
   whileFocused(() => navigation.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId } }));
 }

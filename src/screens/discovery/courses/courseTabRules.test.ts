@@ -1,6 +1,6 @@
-import type { CourseGroup } from '../../../services/records';
+import type { CourseGroup } from '@/services/records';
 
-import { chipFromParams, courseFailureTexts, shownGroups, showsInterestHeading } from './courseTabRules';
+import { chipFromParams, shownGroups, showsInterestHeading } from './courseTabRules';
 
 const group = (courseTypeName: string): CourseGroup => ({ courseTypeName, courses: [] });
 const interest = [group('Mindset')];
@@ -51,12 +51,4 @@ it.each<[string, { tabName?: string | null } | undefined, string]>([
   ['an interest group', { tabName: 'Mindset' }, 'Mindset'],
 ])('the chip for %s', (_case, params, chip) => {
   expect(chipFromParams(params)).toBe(chip);
-});
-
-it.each([
-  [new Error('Network request failed'), 'Network Request Failed'],
-  [new Error('Network request failed!'), 'Something went wrong'],
-  ['text', 'Something went wrong'],
-])('error view title for %p', (error, title) => {
-  expect(courseFailureTexts(error).title).toBe(title);
 });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { BriefcaseIcon, GeometryIcon, MaleUserIcon, RelationshipIcon, type DrawnIconProps } from '../../../components/icons';
-import type { CourseGroup } from '../../../services/records';
+import { BriefcaseIcon, GeometryIcon, MaleUserIcon, RelationshipIcon, type DrawnIconProps } from '@/components/icons';
+import type { CourseGroup } from '@/services/records';
 
 export type CoursesTab = 'ALL_COURSES' | 'FAVORITE';
 
@@ -40,16 +40,3 @@ export function shownGroups(interestCourses: CourseGroup[] | null | undefined, c
 /** The interest heading shows only under "ALL" and only when interest groups exist. */
 export const showsInterestHeading = (interestCourses: CourseGroup[] | null | undefined, chip: string): boolean =>
   chip === ALL_CHIP && (interestCourses?.length ?? 0) > 0;
-
-export const NETWORK_FAILURE = 'Network request failed';
-
-/** The error view's texts; the offline pair only for the exact offline message. */
-export function courseFailureTexts(error: unknown): { title: string; info: string } {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return message === NETWORK_FAILURE
-    ? { title: 'Network Request Failed', info: 'Oops! Looks like your device is not connected to the Internet.' }
-    : {
-        title: 'Something went wrong',
-        info: 'It appears something went wrong. We are working on fixing the problem. Please try refreshing the page',
-      };
-}

@@ -1,11 +1,11 @@
 import type { InitialState } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupI18n } from '../../../locales/i18n';
-import type { DailyCrystalParams } from '../../../navigation/types';
-import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { Storage } from '../../../storage/Storage';
+import { setupI18n } from '@/locales/i18n';
+import type { DailyCrystalParams } from '@/navigation/types';
+import { renderRouteTree } from '@/navigation/testing/renderRouteTree';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { Storage } from '@/storage/Storage';
 
 import { crystalAction, crystalLayout, crystalTexts } from './crystalRules';
 import DailyCrystal from './DailyCrystal';

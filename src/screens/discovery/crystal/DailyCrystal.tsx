@@ -2,12 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CrossIcon } from '../../../components/icons';
-import type { HomeStackScreenProps } from '../../../navigation/types';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { Storage } from '../../../storage/Storage';
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { CrossIcon } from '@/components/icons';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { Storage } from '@/storage/Storage';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 import { CharacterPicture, CrystalPicture } from './crystalArt';
 import { crystalAction, crystalLayout, crystalTexts, greeting } from './crystalRules';
@@ -15,7 +16,7 @@ import { crystalAction, crystalLayout, crystalTexts, greeting } from './crystalR
 type Props = HomeStackScreenProps<'DailyCrystal'>;
 
 const GOLD = '#FAAD14';
-const INK = '#164E5A';
+const INK = brandColors.deepTeal;
 
 /** Congratulates on crystals won; "Awesome!" leads on by the rewarded action. */
 export default function DailyCrystal() {
@@ -24,7 +25,7 @@ export default function DailyCrystal() {
   // Read once: later changes of the parameters are ignored.
   const [params] = useState(() => route.params);
   // Read once, when the screen mounts.
-  const [name] = useState(() => Storage.getString('@FirstName'));
+  const [name] = useState(() => Storage.get('@FirstName'));
 
   const texts = crystalTexts(params);
   const layout = crystalLayout(deviceInfo.platformName(), texts.dashboard);
@@ -93,14 +94,14 @@ export default function DailyCrystal() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF5EE' },
+  page: { flex: 1, backgroundColor: brandColors.seashell },
   sheet: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     height: vs(372),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
     borderBottomLeftRadius: ms(40),
     borderBottomRightRadius: ms(40),
   },
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     width: hs(48),
     height: hs(48),
     borderRadius: hs(24),
-    backgroundColor: '#F2E8DF',
+    backgroundColor: brandColors.sand,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -134,5 +135,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  buttonLabel: { ...openSans('600'), fontSize: ms(16), color: '#F5FDFF' },
+  buttonLabel: { ...openSans('600'), fontSize: ms(16), color: brandColors.iceWhite },
 });

@@ -1,4 +1,4 @@
-import type { DailyCrystalParams } from '../../../navigation/types';
+import type { DailyCrystalParams } from '@/navigation/types';
 
 export type CrystalAction = 'home' | 'restartHome' | 'back' | 'none';
 

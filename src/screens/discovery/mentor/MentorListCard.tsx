@@ -2,14 +2,15 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AntDesignIcon } from '../../../components/icons/AntDesignIcon';
-import { ShimmerBox } from '../../../components/loading/ShimmerBox';
-import { Shadow } from '../../../components/Shadow';
-import type { MentorItem, RecordId } from '../../../services/records';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { AntDesignIcon } from '@/components/icons/AntDesignIcon';
+import { ShimmerBox } from '@/components/loading/ShimmerBox';
+import { Shadow } from '@/components/Shadow';
+import type { MentorItem, RecordId } from '@/services/records';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 import { DefaultAvatar } from '../components/pictures';
+import { brandColors } from '@/theme/palettes';
 
 import { socialLinks } from './mentorRules';
 
@@ -44,7 +45,7 @@ export function MentorListCard({ mentor, showMentor }: MentorListCardProps) {
         </Text>
         <View style={styles.row}>
           <View style={styles.badge}>
-            <AntDesignIcon name="star" size={hs(12.5)} color="#F7DE66" />
+            <AntDesignIcon name="star" size={hs(12.5)} color={brandColors.sunYellow} />
             <Text style={styles.badgeText}>{t('mentor')}</Text>
           </View>
           <View style={styles.icons}>
@@ -92,7 +93,7 @@ const fixed = StyleSheet.create({
     height: vs(155),
     alignSelf: 'center',
     borderRadius: ms(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: hs(12),
@@ -113,7 +114,7 @@ const useStyles = createThemedStyles((palette) => ({
     flexDirection: 'row',
     overflow: 'hidden',
   },
-  photo: { width: hs(120), alignSelf: 'stretch', borderRadius: ms(16), overflow: 'hidden', backgroundColor: '#C9F5FF' },
+  photo: { width: hs(120), alignSelf: 'stretch', borderRadius: ms(16), overflow: 'hidden', backgroundColor: brandColors.paleAqua },
   photoImage: { width: '100%', height: '100%' },
   column: { width: hs(200), paddingHorizontal: hs(12), paddingVertical: vs(12), gap: vs(6), flexGrow: 1 },
   name: { ...openSans('700'), fontSize: ms(16), color: palette.colors.primaryC22 },

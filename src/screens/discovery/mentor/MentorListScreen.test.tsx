@@ -2,15 +2,15 @@ import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { observe, runInAction } from 'mobx';
 
-import { setupI18n } from '../../../locales/i18n';
-import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
-import { analytics } from '../../../platform/analytics';
-import type { AnalyticsRecorder } from '../../../platform/analytics/types';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { CourseGuideController } from '../../../services/CourseGuideController';
-import type { MentorItem } from '../../../services/records';
-import { Storage } from '../../../storage/Storage';
-import { MentorStore } from '../../../store/MentorStore';
+import { setupI18n } from '@/locales/i18n';
+import { renderRouteTree } from '@/navigation/testing/renderRouteTree';
+import { analytics } from '@/platform/analytics';
+import type { AnalyticsRecorder } from '@/platform/analytics/types';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { CourseGuideController } from '@/services/CourseGuideController';
+import type { MentorItem } from '@/services/records';
+import { Storage } from '@/storage/Storage';
+import { MentorStore } from '@/store/MentorStore';
 
 import MentorListScreen from './MentorListScreen';
 

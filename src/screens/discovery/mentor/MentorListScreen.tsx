@@ -4,20 +4,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import { useSingleFlight } from '../../../components/useSingleFlight';
-import { useWhileFocused } from '../../../components/useWhileFocused';
-import type { ProfileStackScreenProps } from '../../../navigation/types';
-import { orientation } from '../../../platform/orientation';
-import type { MentorItem, RecordId } from '../../../services/records';
-import { Storage } from '../../../storage/Storage';
-import { MentorStore } from '../../../store/MentorStore';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { logEvent } from '../../../utils/logEvent';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { Header } from '@/components/Header';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { useWhileFocused } from '@/components/useWhileFocused';
+import type { ProfileStackScreenProps } from '@/navigation/types';
+import { orientation } from '@/platform/orientation';
+import type { MentorItem, RecordId } from '@/services/records';
+import { currentUserId, Storage } from '@/storage/Storage';
+import { MentorStore } from '@/store/MentorStore';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { logEvent } from '@/utils/logEvent';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 import { SearchLoading } from '../../home/CourseShimmer';
 import { EmptyStatePicture } from '../components/pictures';
 import { SearchBar } from '../components/SearchBar';
@@ -74,11 +74,11 @@ function MentorListScreen() {
 
   const showMentor = (id: RecordId, name: string) =>
     singleFlight(async () => {
-      const userId = Storage.getString('@UserID');
+      const userId = currentUserId();
       await logEvent('mentor_profile', {
         screen_name: 'mentor_list_screen',
         name,
-        deviceId: Storage.getString('deviceId'),
+        deviceId: Storage.get('deviceId'),
         userId,
       });
       whileFocused(() => navigation.navigate('MentorsProfile', { userID: userId, guideID: id }));

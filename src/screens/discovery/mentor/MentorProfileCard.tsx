@@ -2,9 +2,10 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 import { DefaultAvatar } from '../components/pictures';
+import { brandColors } from '@/theme/palettes';
 
 import { courseCountKey } from './mentorRules';
 
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     minHeight: vs(150),
     borderRadius: ms(24),
-    backgroundColor: '#286D7C',
+    backgroundColor: brandColors.midTeal,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
@@ -63,14 +64,14 @@ const styles = StyleSheet.create({
     paddingRight: hs(12),
   },
   rings: { width: hs(150), height: hs(130), alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', borderWidth: 1, borderColor: '#5AAEC0' },
+  ring: { position: 'absolute', borderWidth: 1, borderColor: brandColors.steelTeal },
   ring1: { ...ring(180), opacity: 0.35 },
   ring2: { ...ring(144), opacity: 0.55 },
   ring3: { ...ring(118), opacity: 0.8 },
-  photo: { ...ring(90), overflow: 'hidden', backgroundColor: '#C9F5FF' },
+  photo: { ...ring(90), overflow: 'hidden', backgroundColor: brandColors.paleAqua },
   photoImage: { width: '100%', height: '100%' },
   column: { width: hs(185), gap: vs(6) },
-  name: { ...openSans('700'), fontSize: ms(20), color: '#F5FDFF' },
-  skill: { ...openSans('400'), fontSize: ms(14), color: '#C9F5FF' },
-  count: { ...openSans('600'), fontSize: ms(14), color: '#F7DE66' },
+  name: { ...openSans('700'), fontSize: ms(20), color: brandColors.iceWhite },
+  skill: { ...openSans('400'), fontSize: ms(14), color: brandColors.paleAqua },
+  count: { ...openSans('600'), fontSize: ms(14), color: brandColors.sunYellow },
 });

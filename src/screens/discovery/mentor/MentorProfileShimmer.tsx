@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CourseLoadingCard, MentorInfoLoading, ShimmerBox } from '../../../components/loading';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { CourseLoadingCard, MentorInfoLoading, ShimmerBox } from '@/components/loading';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 
 /** The biography and the social line while the profile loads. */
 export function MentorDescriptionLoading() {

@@ -2,18 +2,18 @@ import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { setupI18n } from '../../../locales/i18n';
-import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
-import { analytics } from '../../../platform/analytics';
-import type { AnalyticsRecorder } from '../../../platform/analytics/types';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { openUrl } from '../../../platform/openUrl';
-import type { OpenUrlRecorder } from '../../../platform/openUrl/types';
-import { CourseGuideController } from '../../../services/CourseGuideController';
-import type { MentorDetail } from '../../../services/records';
-import type { ResponseEnvelope } from '../../../services/types';
-import { Storage } from '../../../storage/Storage';
-import { MentorStore } from '../../../store/MentorStore';
+import { setupI18n } from '@/locales/i18n';
+import { renderRouteTree } from '@/navigation/testing/renderRouteTree';
+import { analytics } from '@/platform/analytics';
+import type { AnalyticsRecorder } from '@/platform/analytics/types';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { openUrl } from '@/platform/openUrl';
+import type { OpenUrlRecorder } from '@/platform/openUrl/types';
+import { CourseGuideController } from '@/services/CourseGuideController';
+import type { MentorDetail } from '@/services/records';
+import type { ResponseEnvelope } from '@/services/types';
+import { Storage } from '@/storage/Storage';
+import { MentorStore } from '@/store/MentorStore';
 
 import MentorsProfile from './MentorsProfile';
 

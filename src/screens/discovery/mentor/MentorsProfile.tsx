@@ -4,25 +4,26 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, Pressable, ScrollView, Text, View, type ListRenderItem } from 'react-native';
 
-import { CourseCard } from '../../../components/CourseCard';
-import { Header } from '../../../components/Header';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { Shadow } from '../../../components/Shadow';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import { WentWrong } from '../../../components/WentWrong';
-import type { CourseStackScreenProps } from '../../../navigation/types';
-import type { MentorCourse, MentorDetail, RecordId } from '../../../services/records';
-import { Storage } from '../../../storage/Storage';
-import { MentorStore } from '../../../store/MentorStore';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { logEvent } from '../../../utils/logEvent';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { CourseCard } from '@/components/CourseCard';
+import { Header } from '@/components/Header';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import { Shadow } from '@/components/Shadow';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import { WentWrong } from '@/components/WentWrong';
+import { failureTexts } from '@/components/failureTexts';
+import type { CourseStackScreenProps } from '@/navigation/types';
+import type { MentorCourse, MentorDetail, RecordId } from '@/services/records';
+import { currentUserId, Storage } from '@/storage/Storage';
+import { MentorStore } from '@/store/MentorStore';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { logEvent } from '@/utils/logEvent';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 import { EmptyStatePicture } from '../components/pictures';
 
 import { MentorProfileCard } from './MentorProfileCard';
 import { MentorProfileShimmer } from './MentorProfileShimmer';
-import { failureTexts, firstWord, openSocialLink, profileView, socialLinks } from './mentorRules';
+import { firstWord, openSocialLink, profileView, socialLinks } from './mentorRules';
 
 type Props = CourseStackScreenProps<'MentorsProfile'>;
 
@@ -40,7 +41,7 @@ function MentorsProfileScreen() {
   const asked = useRef(false);
 
   const fetch = useCallback(() => {
-    void MentorStore.fetchMentorData(Storage.getString('@UserID'), guideID);
+    void MentorStore.fetchMentorData(currentUserId(), guideID);
   }, [guideID]);
 
   // Asked when the screen first shows; a profile returned to after another mentor was asked
@@ -62,8 +63,8 @@ function MentorsProfileScreen() {
   const RedirectOnCourseDetail = (course: MentorCourse) => {
     void logEvent('mentor_courses', {
       name: course.courseName,
-      userId: Storage.getString('@UserID'),
-      deviceId: Storage.getString('deviceId'),
+      userId: currentUserId(),
+      deviceId: Storage.get('deviceId'),
     });
     navigation.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId: course.courseID } });
   };

@@ -1,6 +1,6 @@
-import type { MentorDetail } from '../../../services/records';
+import type { MentorDetail } from '@/services/records';
 
-import { courseCountKey, failureTexts, firstWord, isWebLink, profileView, socialLinks, type MentorViewSource } from './mentorRules';
+import { courseCountKey, firstWord, isWebLink, profileView, socialLinks, type MentorViewSource } from './mentorRules';
 
 describe('social links', () => {
   it.each([
@@ -44,14 +44,6 @@ it.each([
   ['', ''],
 ])('first word of "%s"', (name, word) => {
   expect(firstWord(name)).toBe(word);
-});
-
-it.each([
-  ['the exact offline message', new Error('Network request failed'), 'Network Request Failed'],
-  ['a message that only contains it', new Error('TypeError: Network request failed'), 'Something went wrong'],
-  ['any other failure', new Error('500'), 'Something went wrong'],
-])('error texts for %s', (_case, error, title) => {
-  expect(failureTexts(error).title).toBe(title);
 });
 
 describe('which profile a screen draws', () => {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { FBIcon, InstaIcon, LIIcon, XIcon, type DrawnIconProps } from '../../../components/icons';
-import { openUrl } from '../../../platform/openUrl';
-import type { MentorDetail, RecordId, SocialLinks } from '../../../services/records';
+import { FBIcon, InstaIcon, LIIcon, XIcon, type DrawnIconProps } from '@/components/icons';
+import { openUrl } from '@/platform/openUrl';
+import type { MentorDetail, RecordId, SocialLinks } from '@/services/records';
 
 export interface SocialLink {
   key: keyof SocialLinks;
@@ -51,24 +51,6 @@ export function firstWord(name: string | null | undefined): string {
 
 /** "Courses" only for more than one. */
 export const courseCountKey = (count: number): 'courses' | 'course' => (count > 1 ? 'courses' : 'course');
-
-export const NETWORK_FAILURE = 'Network request failed';
-
-export interface FailureTexts {
-  title: string;
-  info: string;
-}
-
-/** The error view's texts: the offline pair only when the message is exactly the offline one. */
-export function failureTexts(error: unknown): FailureTexts {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return message === NETWORK_FAILURE
-    ? { title: 'Network Request Failed', info: 'Oops! Looks like your device is not connected to the Internet.' }
-    : {
-        title: 'Something went wrong',
-        info: 'It appears something went wrong. We are working on fixing the problem. Please try refreshing the page',
-      };
-}
 
 export interface MentorViewSource {
   lastGuideId: string | null;

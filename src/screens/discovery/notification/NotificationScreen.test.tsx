@@ -2,18 +2,18 @@ import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { BottomSheet } from '../../../components/sheets/BottomSheet';
-import { setupI18n } from '../../../locales/i18n';
-import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
-import { systemAlert } from '../../../platform/alert';
-import type { AlertQueueDriver } from '../../../platform/alert/alertQueue';
-import type { AlertQueue } from '../../../platform/alert/types';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { networkState } from '../../../platform/networkState';
-import type { NetworkStateDriver } from '../../../platform/networkState/types';
-import { NotificationController } from '../../../services/NotificationController';
-import type { NotificationItem } from '../../../services/records';
-import { Storage } from '../../../storage/Storage';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { setupI18n } from '@/locales/i18n';
+import { renderRouteTree } from '@/navigation/testing/renderRouteTree';
+import { systemAlert } from '@/platform/alert';
+import type { AlertQueueDriver } from '@/platform/alert/alertQueue';
+import type { AlertQueue } from '@/platform/alert/types';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { networkState } from '@/platform/networkState';
+import type { NetworkStateDriver } from '@/platform/networkState/types';
+import { NotificationController } from '@/services/NotificationController';
+import type { NotificationItem } from '@/services/records';
+import { Storage } from '@/storage/Storage';
 
 import NotificationScreen from './NotificationScreen';
 

@@ -3,21 +3,23 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 
-import { APIAlertModal } from '../../../components/APIAlertModal';
-import { Header } from '../../../components/Header';
-import { IonIcon } from '../../../components/icons/IonIcon';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { NetworkAlertModal } from '../../../components/NetworkAlertModal';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import type { HomeStackScreenProps } from '../../../navigation/types';
-import { systemAlert } from '../../../platform/alert';
-import { networkState } from '../../../platform/networkState';
-import { orientation } from '../../../platform/orientation';
-import { NotificationController } from '../../../services/NotificationController';
-import type { NotificationItem } from '../../../services/records';
-import { Storage } from '../../../storage/Storage';
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { APIAlertModal } from '@/components/APIAlertModal';
+import { Header } from '@/components/Header';
+import { IonIcon } from '@/components/icons/IonIcon';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import { NetworkAlertModal } from '@/components/NetworkAlertModal';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { systemAlert } from '@/platform/alert';
+import { networkState } from '@/platform/networkState';
+import { orientation } from '@/platform/orientation';
+import { NotificationController } from '@/services/NotificationController';
+import type { NotificationItem } from '@/services/records';
+import { currentUserId, Storage } from '@/storage/Storage';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { NetworkError } from '@/utils/requestErrors';
+import { brandColors } from '@/theme/palettes';
 
 import {
   firstLineBreak,
@@ -32,10 +34,10 @@ import {
 
 type Navigation = HomeStackScreenProps<'Notification'>['navigation'];
 
-const PAGE = '#FFF5EE';
-const READ = '#F2E8DF';
-const UNREAD = '#FFFFFF';
-const INK = '#164E5A';
+const PAGE = brandColors.seashell;
+const READ = brandColors.sand;
+const UNREAD = brandColors.white;
+const INK = brandColors.deepTeal;
 const PLACEHOLDERS = 7;
 const LOADING_COLORS = ['#F8E8DD', '#F5F0ED', '#F8E8DD'] as const;
 
@@ -79,7 +81,7 @@ export default function NotificationScreen() {
   const [networkSheet, setNetworkSheet] = useState(false);
   const [errorSheet, setErrorSheet] = useState(false);
   // Read once: a change made in the profile shows the next time the screen opens.
-  const [switchOn] = useState(() => Storage.getBoolean('@notification') === true);
+  const [switchOn] = useState(() => Storage.get('@notification') === true);
   const [now, setNow] = useState(() => new Date());
   const connected = useRef(true);
   const mounted = useRef(true);
@@ -88,7 +90,7 @@ export default function NotificationScreen() {
     setLoaded(false);
     setNetworkSheet(false);
     setErrorSheet(false);
-    const userId = Storage.getString('@UserID');
+    const userId = currentUserId();
     if (userId === null) {
       systemAlert.alert(
         'Message',
@@ -103,7 +105,7 @@ export default function NotificationScreen() {
       return;
     }
     try {
-      if (!connected.current) throw new Error('Network request failed');
+      if (!connected.current) throw new NetworkError();
       const list = await NotificationController.GetAllUserNotifications(userId);
       if (!Array.isArray(list)) throw new Error('The notification reply holds no list');
       if (!mounted.current) return;
@@ -305,9 +307,9 @@ const styles = StyleSheet.create({
   },
   loadingCard: { width: hs(366), height: vs(105), borderRadius: ms(12) },
   cardTitle: { ...openSans('700'), fontSize: ms(15), color: INK },
-  cardText: { ...openSans('400'), fontSize: ms(14), color: '#3F4F51' },
-  cardTime: { ...openSans('400'), fontSize: ms(12), color: '#697B7A' },
+  cardText: { ...openSans('400'), fontSize: ms(14), color: brandColors.slate },
+  cardTime: { ...openSans('400'), fontSize: ms(12), color: brandColors.sage },
   empty: { alignItems: 'center', marginTop: vs(96), paddingHorizontal: hs(32), gap: vs(12) },
   emptyTitle: { ...openSans('700'), fontSize: ms(20), color: INK, textAlign: 'center' },
-  emptyText: { ...openSans('400'), fontSize: ms(14), color: '#3F4F51', textAlign: 'center' },
+  emptyText: { ...openSans('400'), fontSize: ms(14), color: brandColors.slate, textAlign: 'center' },
 });

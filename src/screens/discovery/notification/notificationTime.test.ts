@@ -2,7 +2,7 @@
  * @jest-environment ./src/testing/timeZoneEnvironment.js
  * @time-zone Asia/Kolkata
  */
-import type { NotificationItem } from '../../../services/records';
+import type { NotificationItem } from '@/services/records';
 
 import {
   firstLineBreak,

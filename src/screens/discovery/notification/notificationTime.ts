@@ -1,4 +1,4 @@
-import type { NotificationItem } from '../../../services/records';
+import type { NotificationItem } from '@/services/records';
 
 const MINUTE = 60_000;
 const DAY = 86_400_000;

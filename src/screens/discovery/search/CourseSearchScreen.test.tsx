@@ -2,15 +2,15 @@ import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { setupI18n } from '../../../locales/i18n';
-import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
-import { analytics } from '../../../platform/analytics';
-import type { AnalyticsRecorder } from '../../../platform/analytics/types';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { CourseCreationController } from '../../../services/CourseCreationController';
-import type { CourseGroup, CourseItem } from '../../../services/records';
-import type { ResponseEnvelope } from '../../../services/types';
-import { Storage } from '../../../storage/Storage';
+import { setupI18n } from '@/locales/i18n';
+import { renderRouteTree } from '@/navigation/testing/renderRouteTree';
+import { analytics } from '@/platform/analytics';
+import type { AnalyticsRecorder } from '@/platform/analytics/types';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { CourseCreationController } from '@/services/CourseCreationController';
+import type { CourseGroup, CourseItem } from '@/services/records';
+import type { ResponseEnvelope } from '@/services/types';
+import { Storage } from '@/storage/Storage';
 
 import CourseSearchScreen from './CourseSearchScreen';
 

@@ -3,19 +3,19 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { CourseLoadingCard } from '../../../components/loading';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { Shadow } from '../../../components/Shadow';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import type { CourseStackScreenProps } from '../../../navigation/types';
-import { orientation } from '../../../platform/orientation';
-import type { CourseItem } from '../../../services/records';
-import { Storage } from '../../../storage/Storage';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { logEvent } from '../../../utils/logEvent';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { Header } from '@/components/Header';
+import { CourseLoadingCard } from '@/components/loading';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import { Shadow } from '@/components/Shadow';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import type { CourseStackScreenProps } from '@/navigation/types';
+import { orientation } from '@/platform/orientation';
+import type { CourseItem } from '@/services/records';
+import { currentUserId, Storage } from '@/storage/Storage';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { logEvent } from '@/utils/logEvent';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 import { CourseCardSearch } from '../../home/CourseCardSearch';
 import { EmptyStatePicture } from '../components/pictures';
 import { SearchBar } from '../components/SearchBar';
@@ -61,8 +61,8 @@ export default function CourseSearchScreen() {
   const RedirectOnCourseDetail = (course: CourseItem) => {
     void logEvent('search_courses', {
       name: course.name,
-      userId: Storage.getString('@UserID'),
-      deviceId: Storage.getString('deviceId'),
+      userId: currentUserId(),
+      deviceId: Storage.get('deviceId'),
     });
     navigation.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId: course.courseID } });
   };

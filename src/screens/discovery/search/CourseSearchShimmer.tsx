@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CourseLoadingCard, CourseTypeLoadingCard } from '../../../components/loading';
-import { horizontalScale as hs, verticalScale as vs } from '../../../utils/Metrics';
+import { CourseLoadingCard, CourseTypeLoadingCard } from '@/components/loading';
+import { horizontalScale as hs, verticalScale as vs } from '@/utils/Metrics';
 import { ChipLoading } from '../../home/CourseShimmer';
 
 /** The search page while its first load runs. */

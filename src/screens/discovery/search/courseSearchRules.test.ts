@@ -1,4 +1,4 @@
-import type { CourseGroup, CourseItem } from '../../../services/records';
+import type { CourseGroup, CourseItem } from '@/services/records';
 
 import { chipLabel, createSearchTurns, mergeCourseGroups, recommendedTerms } from './courseSearchRules';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { BriefcaseIcon, GeometryIcon, MaleUserIcon, RelationshipIcon, type DrawnIconProps } from '../../../components/icons';
-import type { CourseGroup, CourseItem } from '../../../services/records';
+import { BriefcaseIcon, GeometryIcon, MaleUserIcon, RelationshipIcon, type DrawnIconProps } from '@/components/icons';
+import type { CourseGroup, CourseItem } from '@/services/records';
 
 export type SearchTab = 'ALL' | 'LIFE' | 'BUSINESS' | 'RELATIONSHIP';
 

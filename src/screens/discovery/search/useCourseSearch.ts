@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CourseCreationController } from '../../../services/CourseCreationController';
-import type { CourseItem } from '../../../services/records';
-import { replyData } from '../../../services/replies';
-import { Storage } from '../../../storage/Storage';
-import { logEvent } from '../../../utils/logEvent';
-import { showError } from '../../../utils/toast';
+import { CourseCreationController } from '@/services/CourseCreationController';
+import type { CourseItem } from '@/services/records';
+import { replyData } from '@/services/replies';
+import { currentUserId, Storage } from '@/storage/Storage';
+import { logEvent } from '@/utils/logEvent';
+import { showError } from '@/utils/toast';
 
 import { createSearchTurns, mergeCourseGroups, recommendedTerms, SEARCH_PAUSE_MS, type SearchTab } from './courseSearchRules';
 
-const ids = () => ({ deviceId: Storage.getString('deviceId'), userId: Storage.getString('@UserID') });
+const ids = () => ({ deviceId: Storage.get('deviceId'), userId: currentUserId() });
 
 /** The search page's state and actions: first load, filtered searches and the debounced text search. */
 export function useCourseSearch() {
@@ -33,7 +33,7 @@ export function useCourseSearch() {
       setSearching(true);
       try {
         const started = Date.now();
-        const reply = await CourseCreationController.GetAllCoursesForType(courseType, text, Storage.getString('@UserID'), term);
+        const reply = await CourseCreationController.GetAllCoursesForType(courseType, text, currentUserId(), term);
         const elapsed = Date.now() - started;
         await onReply(elapsed);
         const merged = mergeCourseGroups(replyData(reply));
@@ -52,7 +52,7 @@ export function useCourseSearch() {
     try {
       const [terms, groups] = await Promise.all([
         CourseCreationController.GetRecommended(),
-        CourseCreationController.GetAllCoursesForType('ALL', '', Storage.getString('@UserID'), ''),
+        CourseCreationController.GetAllCoursesForType('ALL', '', currentUserId(), ''),
       ]);
       const merged = mergeCourseGroups(replyData(groups));
       if (!mounted.current) return;

@@ -1,10 +1,10 @@
 import type { InitialState } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupI18n } from '../../../locales/i18n';
-import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
-import { hardwareBack } from '../../../platform/hardwareBack';
-import type { HardwareBackDriver } from '../../../platform/hardwareBack/types';
+import { setupI18n } from '@/locales/i18n';
+import { renderRouteTree } from '@/navigation/testing/renderRouteTree';
+import { hardwareBack } from '@/platform/hardwareBack';
+import type { HardwareBackDriver } from '@/platform/hardwareBack/types';
 
 import { WHATS_NEW_PICTURES } from '../../home/homeChores';
 

@@ -5,13 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AntDesignIcon } from '../../../components/icons/AntDesignIcon';
-import { ZuviLogo2 } from '../../../components/icons/ZuviLogo2';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import type { HomeStackScreenProps } from '../../../navigation/types';
+import { AntDesignIcon } from '@/components/icons/AntDesignIcon';
+import { ZuviLogo2 } from '@/components/icons/ZuviLogo2';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { masteryImages } from '../../course/mastery/masteryArt';
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 import { whatsNewPictures, whatsNewUrl } from './whatsNewPictures';
 
@@ -55,7 +56,7 @@ export default function WhatsNewScreen() {
       <ImageBackground source={masteryImages.masteryOverview} style={styles.overlay} resizeMode="stretch" />
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={[styles.content, { paddingTop: insets.top }]}>
         <Pressable onPress={onBackPress} style={styles.back} accessibilityRole="button" accessibilityLabel="Back">
-          <AntDesignIcon name="arrowleft" size={hs(24)} color="#F5FDFF" />
+          <AntDesignIcon name="arrowleft" size={hs(24)} color={brandColors.iceWhite} />
         </Pressable>
         <ImageBackground source={masteryImages.masteryBackground} style={styles.titleCard} imageStyle={styles.titleImage} resizeMode="stretch">
           <ZuviLogo2 width={hs(96)} height={hs(50)} />
@@ -92,7 +93,7 @@ export default function WhatsNewScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#013F4D' },
+  page: { flex: 1, backgroundColor: brandColors.nightTeal },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.4 },
   content: { paddingBottom: vs(48) },
   back: { width: hs(48), height: hs(48), marginLeft: hs(16), alignItems: 'center', justifyContent: 'center' },
@@ -106,21 +107,21 @@ const styles = StyleSheet.create({
     gap: vs(16),
   },
   titleImage: { borderRadius: ms(24) },
-  title: { ...openSans('700'), fontSize: ms(22), color: '#F5FDFF', textAlign: 'center' },
+  title: { ...openSans('700'), fontSize: ms(22), color: brandColors.iceWhite, textAlign: 'center' },
   column: { alignItems: 'center', gap: GAP, marginTop: GAP },
   pair: { alignItems: 'center', gap: PAIR_GAP },
   pictureBox: { width: WIDTH },
   picture: { width: '100%', height: '100%' },
   closing: { alignItems: 'center', gap: vs(24) },
-  preview: { ...openSans('600'), fontSize: ms(16), color: '#F5FDFF', textAlign: 'center', width: WIDTH },
+  preview: { ...openSans('600'), fontSize: ms(16), color: brandColors.iceWhite, textAlign: 'center', width: WIDTH },
   explore: {
     width: WIDTH,
     height: vs(50),
     borderRadius: ms(12),
-    backgroundColor: '#F7DE66',
+    backgroundColor: brandColors.sunYellow,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  exploreLabel: { ...openSans('600'), fontSize: ms(16), color: '#164E5A' },
+  exploreLabel: { ...openSans('600'), fontSize: ms(16), color: brandColors.deepTeal },
 });

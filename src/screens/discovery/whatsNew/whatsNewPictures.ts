@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../constants/buildSettings';
+import { buildSettings } from '@/constants/buildSettings';
 
 /** The tour's pictures in page order (there is no number 2), with width / height. */
 export const whatsNewPictures = [

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { horizontalScale as hs, verticalScale as vs } from '../../../utils/Metrics';
+import { horizontalScale as hs, verticalScale as vs } from '@/utils/Metrics';
 
 import { b, indented, item, leadIn, para, subheading, title, type LegalDocument } from './legalDocument';
 import { LegalDocumentView, type LegalLook } from './LegalDocumentView';

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles } from '../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 
 import type { LegalDocument, LegalElement, Run } from './legalDocument';
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { horizontalScale as hs, verticalScale as vs } from '../../../utils/Metrics';
+import { Header } from '@/components/Header';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { horizontalScale as hs, verticalScale as vs } from '@/utils/Metrics';
 
 import type { LegalDocument } from './legalDocument';
 import { LegalDocumentView, type LegalLook } from './LegalDocumentView';

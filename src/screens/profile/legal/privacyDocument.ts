@@ -1,4 +1,4 @@
-import { legalSettings as s } from '../../../constants/buildSettings';
+import { legalSettings as s } from '@/constants/buildSettings';
 
 import { b, indented, item, para, title, type LegalDocument, type LegalElement, type Run } from './legalDocument';
 

@@ -1,4 +1,4 @@
-import { legalSettings as s } from '../../../constants/buildSettings';
+import { legalSettings as s } from '@/constants/buildSettings';
 
 import { b, bullets, leadIn, numbered, para, subheading, title, type LegalDocument } from './legalDocument';
 

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/sheets/BottomSheet';
-import { openSans } from '../../../theme/fonts';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { openSans } from '@/theme/fonts';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 import { NotificationSuccess } from './notificationPictures';
 
@@ -38,7 +39,7 @@ export function NotificationSuccessModal({ show, onClick, onBack }: Notification
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brandColors.white,
     borderTopLeftRadius: ms(24),
     borderTopRightRadius: ms(24),
     alignItems: 'center',
@@ -47,17 +48,17 @@ const styles = StyleSheet.create({
     paddingBottom: vs(32),
     gap: vs(12),
   },
-  title: { ...openSans('700'), fontSize: ms(22), color: '#164E5A' },
-  text: { ...openSans('400'), fontSize: ms(14), color: '#525252', textAlign: 'center' },
+  title: { ...openSans('700'), fontSize: ms(22), color: brandColors.deepTeal },
+  text: { ...openSans('400'), fontSize: ms(14), color: brandColors.bodyGrey, textAlign: 'center' },
   button: {
     width: hs(300),
     height: vs(50),
     borderRadius: ms(12),
-    backgroundColor: '#164E5A',
+    backgroundColor: brandColors.deepTeal,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: vs(8),
   },
   pressed: { opacity: 0.8 },
-  buttonText: { ...openSans('600'), fontSize: ms(16), color: '#F5FDFF' },
+  buttonText: { ...openSans('600'), fontSize: ms(16), color: brandColors.iceWhite },
 });

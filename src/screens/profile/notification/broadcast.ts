@@ -1,4 +1,4 @@
-import type { ImageFormPart } from '../../../platform/imagePicker/types';
+import type { ImageFormPart } from '@/platform/imagePicker/types';
 
 export type BroadcastTopic = 'Mentor' | 'Course' | 'Event';
 

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { brandColors } from '@/theme/palettes';
+
 const useNativeDriver = Platform.OS !== 'web';
 
 /** A picture frame with a mountain and a sun that bobs up and down, without end. */
@@ -21,10 +23,10 @@ export function NotificationImageIcon({ size }: { size: number }) {
   return (
     <Animated.View style={{ transform: [{ translateY }] }}>
       <Svg width={size} height={size} viewBox="0 0 64 64">
-        <Rect x={6} y={12} width={52} height={40} rx={6} fill="#FFFFFF" stroke="#164E5A" strokeWidth={2.5} />
-        <Path d="M10 48 26 30l10 11 6-6 12 13Z" fill="#7BD0E2" />
-        <Circle cx={44} cy={23} r={5} fill="#F7DE66" />
-        <Path d="M50 4v10M45 9h10" stroke="#164E5A" strokeWidth={2.5} strokeLinecap="round" />
+        <Rect x={6} y={12} width={52} height={40} rx={6} fill={brandColors.white} stroke={brandColors.deepTeal} strokeWidth={2.5} />
+        <Path d="M10 48 26 30l10 11 6-6 12 13Z" fill={brandColors.skyTeal} />
+        <Circle cx={44} cy={23} r={5} fill={brandColors.sunYellow} />
+        <Path d="M50 4v10M45 9h10" stroke={brandColors.deepTeal} strokeWidth={2.5} strokeLinecap="round" />
       </Svg>
     </Animated.View>
   );
@@ -47,8 +49,8 @@ export function RemoveNotification({ size }: { size: number }) {
   return (
     <Animated.View style={{ transform: [{ scale: grow }, { rotate }] }}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Circle cx={12} cy={12} r={11} fill="#F44336" />
-        <Path d="m8 8 8 8M16 8l-8 8" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
+        <Circle cx={12} cy={12} r={11} fill={brandColors.alertRed} />
+        <Path d="m8 8 8 8M16 8l-8 8" stroke={brandColors.white} strokeWidth={2.4} strokeLinecap="round" />
       </Svg>
     </Animated.View>
   );
@@ -59,9 +61,9 @@ export function NotificationSuccess({ size }: { size: number }) {
   return (
     <Animated.View style={{ transform: [{ scale: grow }], opacity: grow }}>
       <Svg width={size} height={size} viewBox="0 0 80 80">
-        <Circle cx={40} cy={40} r={36} fill="#23A047" />
-        <Circle cx={40} cy={40} r={36} fill="none" stroke="#C9F5FF" strokeWidth={4} opacity={0.6} />
-        <Path d="m24 41 11 11 21-23" stroke="#FFFFFF" strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Circle cx={40} cy={40} r={36} fill={brandColors.successGreen} />
+        <Circle cx={40} cy={40} r={36} fill="none" stroke={brandColors.paleAqua} strokeWidth={4} opacity={0.6} />
+        <Path d="m24 41 11 11 21-23" stroke={brandColors.white} strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
       </Svg>
     </Animated.View>
   );

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import type { BreathingPattern } from '../../../services/records';
-import { openSans } from '../../../theme/fonts';
-import { useTheme } from '../../../theme/themeRuntime';
-import { moderateScale } from '../../../utils/Metrics';
+import type { BreathingPattern } from '@/services/records';
+import { openSans } from '@/theme/fonts';
+import { useTheme } from '@/theme/themeRuntime';
+import { moderateScale } from '@/utils/Metrics';
 
 import { breathingGeometry } from './breathingRules';
 

@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, View } from 'react-native';
 
-import { Header, MyStatusBar } from '../../../components';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import { breathingSoundSource } from '../../../store/breathingCache';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { verticalScale } from '../../../utils/Metrics';
+import { Header, MyStatusBar } from '@/components';
+import type { HomeStackParamList } from '@/navigation/types';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { breathingSoundSource } from '@/store/breathingCache';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { verticalScale } from '@/utils/Metrics';
 import { useExerciseBack, useExercisePlayer } from '../exercisePlayer';
 
 import { BreathingAnimation } from './BreathingAnimation';

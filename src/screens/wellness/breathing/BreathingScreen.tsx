@@ -4,18 +4,18 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Header, LoadingIndicator, MyStatusBar, WentWrong } from '../../../components';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import type { BreathingPattern } from '../../../services/records';
-import { MeditationStore } from '../../../store/MeditationStore';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { setupPlayer } from '../../../utils/audioSetup';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
+import { Header, LoadingIndicator, MyStatusBar, WentWrong } from '@/components';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import { failureTexts } from '@/components/failureTexts';
+import type { HomeStackParamList } from '@/navigation/types';
+import { audioPlayer } from '@/platform/audioPlayer';
+import type { BreathingPattern } from '@/services/records';
+import { MeditationStore } from '@/store/MeditationStore';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { setupPlayer } from '@/utils/audioSetup';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
 import { exerciseOptions } from '../exercisePlayer';
-import { failureTexts } from '../failureTexts';
 import { Anxiety, Heart, Lungs, MindMap, Mindfull, Moon } from '../wellnessIcons';
 
 import { BreathingLoop } from './BreathingLoop';
@@ -53,7 +53,7 @@ function BreathingScreen() {
   };
 
   if (breathingError) {
-    return <WentWrong {...failureTexts(breathingError, 'contains')} refresh={() => void MeditationStore.getBreathingAudio()} />;
+    return <WentWrong {...failureTexts(breathingError)} refresh={() => void MeditationStore.getBreathingAudio()} />;
   }
 
   return (

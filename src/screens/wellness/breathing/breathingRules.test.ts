@@ -1,5 +1,5 @@
-import { audioPlayer } from '../../../platform/audioPlayer';
-import type { AudioPlayerDriver } from '../../../platform/audioPlayer/types';
+import { audioPlayer } from '@/platform/audioPlayer';
+import type { AudioPlayerDriver } from '@/platform/audioPlayer/types';
 
 import { addBreathingTrack, breathingGeometry, playerStateFor } from './breathingRules';
 

@@ -1,5 +1,5 @@
-import { audioPlayer } from '../../../platform/audioPlayer';
-import type { PlaybackState, Track } from '../../../platform/audioPlayer/types';
+import { audioPlayer } from '@/platform/audioPlayer';
+import type { PlaybackState, Track } from '@/platform/audioPlayer/types';
 
 export type BreathingPlayerState = 'playing' | 'paused';
 

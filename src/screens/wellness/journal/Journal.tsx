@@ -4,23 +4,24 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header } from '../../../components/Header';
-import { AddIcon } from '../../../components/icons';
-import { MaterialCommunityIcon } from '../../../components/icons/MaterialCommunityIcon';
-import { MyStatusBar } from '../../../components/MyStatusBar';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import type { HomeStackScreenProps } from '../../../navigation/types';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { logEvent } from '../../../utils/logEvent';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../utils/Metrics';
+import { Header } from '@/components/Header';
+import { AddIcon } from '@/components/icons';
+import { MaterialCommunityIcon } from '@/components/icons/MaterialCommunityIcon';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { logEvent } from '@/utils/logEvent';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 
 import { startNewEntry } from './addNew';
 import { CalendarComponent } from './calendar/CalendarComponent';
 import { AverageMoodCard } from './chart/AverageMoodCard';
 import { JournalChart } from './chart/JournalChart';
-import { getLocalDateTime } from '../../../store/journalHelpers';
-import { JournalStore } from '../../../store/JournalStore';
+import { getLocalDateTime } from '@/store/journalHelpers';
+import { JournalStore } from '@/store/JournalStore';
+import { brandColors } from '@/theme/palettes';
 import { JournalList } from './list/JournalList';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 
@@ -99,7 +100,7 @@ function Journal() {
                 accessibilityLabel={selectedDay ? `Select Date, ${selectedDay}` : 'Select Date'}
               >
                 <View style={styles.badge}>
-                  <MaterialCommunityIcon name="calendar-month" size={hs(20)} color="#164E5A" />
+                  <MaterialCommunityIcon name="calendar-month" size={hs(20)} color={brandColors.deepTeal} />
                 </View>
                 <View>
                   <Text style={styles.smallText}>Select Date</Text>
@@ -139,7 +140,7 @@ const useStyles = createThemedStyles((palette) => ({
     width: hs(36),
     height: hs(36),
     borderRadius: hs(18),
-    backgroundColor: '#F7DE66',
+    backgroundColor: brandColors.sunYellow,
     alignItems: 'center',
     justifyContent: 'center',
   },

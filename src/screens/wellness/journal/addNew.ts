@@ -1,5 +1,5 @@
-import { getFormattedDateAndTime } from '../../../store/journalHelpers';
-import type { JournalStoreClass } from '../../../store/JournalStore';
+import { getFormattedDateAndTime } from '@/store/journalHelpers';
+import type { JournalStoreClass } from '@/store/JournalStore';
 
 /**
  * Starts a new entry: whatever an earlier flow left in the working entry (an abandoned

@@ -1,8 +1,8 @@
-import type { JournalEntry } from '../../../services/records';
+import type { JournalEntry } from '@/services/records';
 
 import { startNewEntry } from './addNew';
 import { convertDateFormat, hasUnsavedChange, nothingChanged, restoreEditStep, undoCreationStep, type CreationStep, type EditStep } from './flowRules';
-import { JournalStoreClass } from '../../../store/JournalStore';
+import { JournalStoreClass } from '@/store/JournalStore';
 
 const saved: JournalEntry = {
   journalId: 7,

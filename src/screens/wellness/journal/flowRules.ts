@@ -1,5 +1,5 @@
-import type { JournalStoreClass } from '../../../store/JournalStore';
-import { compareData } from '../../../store/journalHelpers';
+import type { JournalStoreClass } from '@/store/JournalStore';
+import { compareData } from '@/store/journalHelpers';
 
 // What back, Discard and Update do to the working entry in the entry and edit steps.
 

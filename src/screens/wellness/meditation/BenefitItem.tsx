@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { DrawnIconProps } from '../../../components';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles } from '../../../theme/themeRuntime';
-import { horizontalScale, moderateScale } from '../../../utils/Metrics';
+import type { DrawnIconProps } from '@/components';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale, moderateScale } from '@/utils/Metrics';
 
 export interface BenefitItemProps {
   Icon: { name: ComponentType<DrawnIconProps>; color: string; width: number; height: number };

@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { LoadingIndicator } from '../../../components';
-import type { MeditationTrack } from '../../../services/records';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles } from '../../../theme/themeRuntime';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
+import { LoadingIndicator } from '@/components';
+import type { MeditationTrack } from '@/services/records';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
 
 import { chipLabel } from './meditationRules';
 

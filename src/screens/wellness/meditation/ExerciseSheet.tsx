@@ -1,9 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../../components';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles } from '../../../theme/themeRuntime';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
+import { BottomSheet } from '@/components';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 export interface ExerciseSheetProps {
   show: boolean;
@@ -81,9 +82,9 @@ const useStyles = createThemedStyles((palette) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirm: { backgroundColor: '#F7DE66' },
-  cancel: { borderWidth: 1, borderColor: '#F7DE66' },
+  confirm: { backgroundColor: brandColors.sunYellow },
+  cancel: { borderWidth: 1, borderColor: brandColors.sunYellow },
   pressed: { opacity: 0.8 },
   label: { ...openSans('600'), fontSize: moderateScale(18), color: palette.colors.primaryC19 },
-  confirmLabel: { color: '#164E5A' },
+  confirmLabel: { color: brandColors.deepTeal },
 }));

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
-import { AngryIcon, GreatIcon, HappyIcon, OkIcon, SadIcon, type DrawnIconProps } from '../../../components';
-import type { FeedbackMood as Mood } from '../../../services/records';
+import { AngryIcon, GreatIcon, HappyIcon, OkIcon, SadIcon, type DrawnIconProps } from '@/components';
+import type { FeedbackMood as Mood } from '@/services/records';
 
 const faces: Record<Mood, ComponentType<DrawnIconProps>> = {
   Angry: AngryIcon,

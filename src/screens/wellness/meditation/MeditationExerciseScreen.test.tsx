@@ -1,16 +1,16 @@
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { buildSettings } from '../../../constants/buildSettings';
-import { setupI18n } from '../../../locales/i18n';
-import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import type { AudioPlayerDriver } from '../../../platform/audioPlayer/types';
-import { hardwareBack } from '../../../platform/hardwareBack';
-import type { HardwareBackDriver } from '../../../platform/hardwareBack/types';
-import { MeditationExerciseController } from '../../../services/MeditationExerciseController';
-import type { MeditationTrack } from '../../../services/records';
-import { MeditationStore } from '../../../store/MeditationStore';
+import { buildSettings } from '@/constants/buildSettings';
+import { setupI18n } from '@/locales/i18n';
+import { renderRouteTree } from '@/navigation/testing/renderRouteTree';
+import { audioPlayer } from '@/platform/audioPlayer';
+import type { AudioPlayerDriver } from '@/platform/audioPlayer/types';
+import { hardwareBack } from '@/platform/hardwareBack';
+import type { HardwareBackDriver } from '@/platform/hardwareBack/types';
+import { MeditationExerciseController } from '@/services/MeditationExerciseController';
+import type { MeditationTrack } from '@/services/records';
+import { MeditationStore } from '@/store/MeditationStore';
 
 import MeditationExerciseScreen from './MeditationExerciseScreen';
 

@@ -5,16 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
-import { Header, LoadingIndicator, MyStatusBar } from '../../../components';
-import { MaterialCommunityIcon } from '../../../components/icons/MaterialCommunityIcon';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import type { PlaybackState } from '../../../platform/audioPlayer/types';
-import type { MeditationTrack } from '../../../services/records';
-import { MeditationStore } from '../../../store/MeditationStore';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
+import { Header, LoadingIndicator, MyStatusBar } from '@/components';
+import { MaterialCommunityIcon } from '@/components/icons/MaterialCommunityIcon';
+import type { HomeStackParamList } from '@/navigation/types';
+import { audioPlayer } from '@/platform/audioPlayer';
+import type { PlaybackState } from '@/platform/audioPlayer/types';
+import type { MeditationTrack } from '@/services/records';
+import { MeditationStore } from '@/store/MeditationStore';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
 import { useExerciseBack, useExercisePlayer } from '../exercisePlayer';
 
 import { DurationChips } from './DurationChips';

@@ -2,13 +2,13 @@ import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { setupI18n } from '../../../locales/i18n';
-import { renderRouteTree } from '../../../navigation/testing/renderRouteTree';
-import { hardwareBack } from '../../../platform/hardwareBack';
-import type { HardwareBackDriver } from '../../../platform/hardwareBack/types';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { MeditationExerciseController } from '../../../services/MeditationExerciseController';
-import { Storage } from '../../../storage/Storage';
+import { setupI18n } from '@/locales/i18n';
+import { renderRouteTree } from '@/navigation/testing/renderRouteTree';
+import { hardwareBack } from '@/platform/hardwareBack';
+import type { HardwareBackDriver } from '@/platform/hardwareBack/types';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { MeditationExerciseController } from '@/services/MeditationExerciseController';
+import { Storage } from '@/storage/Storage';
 
 import MeditationFeedBackScreen from './MeditationFeedBackScreen';
 

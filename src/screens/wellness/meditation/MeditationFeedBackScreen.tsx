@@ -3,18 +3,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { Header, MyStatusBar } from '../../../components';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import { useSingleFlight } from '../../../components/useSingleFlight';
-import { useWhileFocused } from '../../../components/useWhileFocused';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { MeditationExerciseController } from '../../../services/MeditationExerciseController';
-import type { FeedbackMood as Mood } from '../../../services/records';
-import { Storage } from '../../../storage/Storage';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
-import { presentToast } from '../../../utils/toast';
+import { Header, MyStatusBar } from '@/components';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { useWhileFocused } from '@/components/useWhileFocused';
+import type { HomeStackParamList } from '@/navigation/types';
+import { MeditationExerciseController } from '@/services/MeditationExerciseController';
+import type { FeedbackMood as Mood } from '@/services/records';
+import { currentUserId } from '@/storage/Storage';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
+import { presentToast } from '@/utils/toast';
+import { brandColors } from '@/theme/palettes';
 
 import { FeedbackMood } from './FeedbackMood';
 import { NO_MOOD_TEXT, feedbackMoods, feedbackOutcome } from './feedbackRules';
@@ -25,7 +26,7 @@ export default function MeditationFeedBackScreen() {
   const styles = useStyles();
   const [mood, setMood] = useState<Mood | ''>('');
   const [text, setText] = useState('');
-  const [userId] = useState(() => Storage.getString('@UserID'));
+  const [userId] = useState(() => currentUserId());
   const once = useSingleFlight();
   const whileFocused = useWhileFocused();
 
@@ -93,7 +94,7 @@ export default function MeditationFeedBackScreen() {
           scrollEnabled
           textAlignVertical="top"
           placeholder="Feedback or Suggestions"
-          placeholderTextColor="#CCCCCC"
+          placeholderTextColor={brandColors.lightGrey}
           style={styles.input}
           accessibilityLabel="Feedback or Suggestions"
         />
@@ -147,10 +148,10 @@ const useStyles = createThemedStyles((palette) => ({
     width: horizontalScale(350),
     height: verticalScale(206),
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: brandColors.lightGrey,
     borderRadius: moderateScale(12),
     backgroundColor: '#E6E6E6',
-    color: '#000000',
+    color: brandColors.black,
     fontSize: moderateScale(16),
     ...openSans('600'),
     padding: horizontalScale(12),

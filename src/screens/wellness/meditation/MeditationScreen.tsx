@@ -4,16 +4,17 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Header, MyStatusBar, WentWrong } from '../../../components';
-import { useFocusedBackHandler } from '../../../components/useFocusedBackHandler';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { MeditationStore } from '../../../store/MeditationStore';
-import { openSans } from '../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../theme/themeRuntime';
-import { setupPlayer } from '../../../utils/audioSetup';
-import { horizontalScale, moderateScale, verticalScale } from '../../../utils/Metrics';
-import { failureTexts } from '../failureTexts';
+import { Header, MyStatusBar, WentWrong } from '@/components';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import { failureTexts } from '@/components/failureTexts';
+import type { HomeStackParamList } from '@/navigation/types';
+import { MeditationStore } from '@/store/MeditationStore';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { setupPlayer } from '@/utils/audioSetup';
+import { horizontalScale, moderateScale, verticalScale } from '@/utils/Metrics';
 import { Anxiety, Md1, Md2, Md3, Md5, MeditationIcon, Moon } from '../wellnessIcons';
+import { brandColors } from '@/theme/palettes';
 
 import { BenefitItem } from './BenefitItem';
 import { DurationChips } from './DurationChips';
@@ -51,7 +52,7 @@ function MeditationScreen() {
   };
 
   if (meditationError) {
-    return <WentWrong {...failureTexts(meditationError, 'equals')} refresh={() => void MeditationStore.getMeditationAudio()} />;
+    return <WentWrong {...failureTexts(meditationError)} refresh={() => void MeditationStore.getMeditationAudio()} />;
   }
 
   return (
@@ -80,7 +81,7 @@ function MeditationScreen() {
           <DurationChips
             tracks={meditationAudioList}
             isLoading={isLoading}
-            spinnerColor="#F7DE66"
+            spinnerColor={brandColors.sunYellow}
             isMarked={(track) => markedByMinutes(track, selectedAudio)}
             onPress={(track) => MeditationStore.setSelectedAudio(track)}
           />

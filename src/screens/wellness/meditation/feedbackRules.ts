@@ -1,5 +1,5 @@
-import type { FeedbackMood } from '../../../services/records';
-import { GENERIC_FAILURE_TEXT } from '../../../utils/toast';
+import type { FeedbackMood } from '@/services/records';
+import { GENERIC_FAILURE_TEXT } from '@/utils/toast';
 
 export const feedbackMoods: FeedbackMood[] = ['Angry', 'Sad', 'Ok', 'Happy', 'Great'];
 

@@ -1,7 +1,7 @@
-import { audioPlayer } from '../../../platform/audioPlayer';
-import type { PlaybackState, Track } from '../../../platform/audioPlayer/types';
-import type { MeditationTrack } from '../../../services/records';
-import { audioAddress } from '../../../store/breathingCache';
+import { audioPlayer } from '@/platform/audioPlayer';
+import type { PlaybackState, Track } from '@/platform/audioPlayer/types';
+import type { MeditationTrack } from '@/services/records';
+import { audioAddress } from '@/store/breathingCache';
 import { exerciseOptions } from '../exercisePlayer';
 
 const minutesOf = (seconds: number | undefined) => Math.ceil(Number(seconds ?? 0) / 60);

@@ -2,11 +2,12 @@ import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { BottomSheet } from '../../../../components/sheets/BottomSheet';
-import { fontFamilies, openSans } from '../../../../theme/fonts';
-import { createThemedStyles } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
-import type { JournalDays } from '../../../../store/JournalStore';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { fontFamilies, openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import type { JournalDays } from '@/store/journalRules';
+import { brandColors } from '@/theme/palettes';
 
 import { calendarMarks } from './calendarMarks';
 import { CustomHeader } from './CustomHeader';
@@ -20,12 +21,12 @@ export interface CalendarComponentProps {
   dateListObj: JournalDays;
 }
 
-const BACKGROUND = '#013F4D';
+const BACKGROUND = brandColors.nightTeal;
 
 const calendarTheme = {
   calendarBackground: BACKGROUND,
-  dayTextColor: '#9DEEFF',
-  todayTextColor: '#7BD0E2',
+  dayTextColor: brandColors.aqua,
+  todayTextColor: brandColors.skyTeal,
   textDayFontFamily: fontFamilies.regular,
   textDayFontSize: 14,
   textDayFontWeight: '400' as const,
@@ -76,5 +77,5 @@ const useStyles = createThemedStyles(() => ({
   calendar: { width: hs(350), height: vs(386) },
   buttons: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', gap: hs(16), paddingHorizontal: hs(24) },
   button: { paddingHorizontal: hs(8), paddingVertical: vs(8) },
-  buttonText: { ...openSans('600'), fontSize: ms(16), color: '#9DEEFF' },
+  buttonText: { ...openSans('600'), fontSize: ms(16), color: brandColors.aqua },
 }));

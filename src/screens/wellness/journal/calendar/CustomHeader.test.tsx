@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderKit } from '../../../../components/testing';
+import { renderKit } from '@/components/testing';
 
 import { CustomHeader } from './CustomHeader';
 import { monthMove, pickerYears, yearMove, yearScrollOffset } from './headerMoves';

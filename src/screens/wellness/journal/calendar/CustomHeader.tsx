@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { AntDesignIcon } from '../../../../components/icons/AntDesignIcon';
-import { FeatherIcon } from '../../../../components/icons/FeatherIcon';
-import { BottomSheet } from '../../../../components/sheets/BottomSheet';
-import { openSans } from '../../../../theme/fonts';
-import { createThemedStyles } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
+import { AntDesignIcon } from '@/components/icons/AntDesignIcon';
+import { FeatherIcon } from '@/components/icons/FeatherIcon';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 import { monthMove, monthNames, monthScrollOffset, pickerYears, yearMove, yearScrollOffset } from './headerMoves';
 
@@ -17,7 +18,7 @@ export interface CustomHeaderProps {
 }
 
 const WEEKDAY_INITIALS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-const ACCENT = '#7BD0E2';
+const ACCENT = brandColors.skyTeal;
 
 interface PickerProps<T> {
   show: boolean;
@@ -150,20 +151,20 @@ export function CustomHeader({ month, addMonth }: CustomHeaderProps) {
 const useStyles = createThemedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: hs(8) },
   title: { flexDirection: 'row', alignItems: 'center', gap: hs(6) },
-  titleText: { ...openSans('700'), fontSize: ms(16), color: '#9DEEFF' },
+  titleText: { ...openSans('700'), fontSize: ms(16), color: brandColors.aqua },
   arrows: { flexDirection: 'row' },
   arrow: { width: hs(34), height: hs(34), alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
   weekdays: { height: vs(36), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   weekday: { ...openSans('400'), fontSize: ms(13), color: ACCENT, width: hs(32), textAlign: 'center' },
   pickerFrame: { alignItems: 'center', paddingBottom: vs(24) },
-  picker: { width: hs(320), height: vs(300), backgroundColor: '#013F4D', borderRadius: ms(12), padding: hs(12) },
+  picker: { width: hs(320), height: vs(300), backgroundColor: brandColors.nightTeal, borderRadius: ms(12), padding: hs(12) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: hs(12) },
   pill: { paddingHorizontal: hs(14), paddingVertical: vs(8), borderRadius: ms(20) },
-  pillOn: { backgroundColor: '#FFFFFF' },
-  pillText: { ...openSans('400'), fontSize: ms(14), color: '#9DEEFF' },
-  pillTextOn: { color: '#164E5A' },
+  pillOn: { backgroundColor: brandColors.white },
+  pillText: { ...openSans('400'), fontSize: ms(14), color: brandColors.aqua },
+  pillTextOn: { color: brandColors.deepTeal },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: hs(16), paddingTop: vs(8) },
   textButton: { paddingHorizontal: hs(8), paddingVertical: vs(6) },
-  buttonText: { ...openSans('600'), fontSize: ms(14), color: '#9DEEFF' },
+  buttonText: { ...openSans('600'), fontSize: ms(14), color: brandColors.aqua },
 }));

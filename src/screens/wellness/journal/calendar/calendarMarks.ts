@@ -1,4 +1,5 @@
-import { fontFamilies } from '../../../../theme/fonts';
+import { fontFamilies } from '@/theme/fonts';
+import { brandColors } from '@/theme/palettes';
 
 /** The look of a day in the calendar: a custom mark of the calendar library. */
 export interface DayMark {
@@ -11,16 +12,16 @@ export interface DayMark {
 /** A day with entries: a yellow ring and yellow figures. */
 export const entryMark: DayMark = {
   customStyles: {
-    container: { borderWidth: 1, borderColor: '#F7DE66' },
-    text: { color: '#F7DE66', fontWeight: '400', fontFamily: fontFamilies.regular },
+    container: { borderWidth: 1, borderColor: brandColors.sunYellow },
+    text: { color: brandColors.sunYellow, fontWeight: '400', fontFamily: fontFamilies.regular },
   },
 };
 
 /** The day picked in the calendar: white, over any entry mark of that day. */
 export const selectedMark: DayMark = {
   customStyles: {
-    container: { backgroundColor: '#FFFFFF' },
-    text: { color: '#164E5A', fontWeight: '400', fontFamily: fontFamilies.regular },
+    container: { backgroundColor: brandColors.white },
+    text: { color: brandColors.deepTeal, fontWeight: '400', fontFamily: fontFamilies.regular },
   },
 };
 

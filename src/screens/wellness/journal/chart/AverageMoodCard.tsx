@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { openSans } from '../../../../theme/fonts';
-import { createThemedStyles } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 import { MoodAnimation } from '../components/MoodAnimation';
-import type { JournalPeriodIndex } from '../../../../store/journalHelpers';
-import { JournalStore } from '../../../../store/JournalStore';
+import type { JournalPeriodIndex } from '@/store/journalHelpers';
+import { JournalStore } from '@/store/JournalStore';
 
 import { averageSentence } from './averageSentence';
 import { cardShadow } from './cardShadow';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text as SvgText } from 'react-native-svg';
 
-import { AngryIcon, GreatIcon, HappyIcon, OkIcon, SadIcon } from '../../../../components/icons';
-import { setupI18n } from '../../../../locales/i18n';
-import { fontAssets } from '../../../../theme/fontAssets';
+import { AngryIcon, GreatIcon, HappyIcon, OkIcon, SadIcon } from '@/components/icons';
+import { setupI18n } from '@/locales/i18n';
+import { fontAssets } from '@/theme/fontAssets';
 
 import { EmojiLineChart } from './EmojiLineChart';
 

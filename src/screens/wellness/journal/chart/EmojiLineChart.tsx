@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { AngryIcon, GreatIcon, HappyIcon, OkIcon, SadIcon, type DrawnIconProps } from '../../../../components/icons';
-import { fontFamilies, openSans } from '../../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
+import { AngryIcon, GreatIcon, HappyIcon, OkIcon, SadIcon, type DrawnIconProps } from '@/components/icons';
+import { fontFamilies, openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 
 import { CHART, LINE_LEFT, LINE_WIDTH, MARK_FACE, TICK_FACE, chartPoints, dayX, valueY, type ChartPoint } from './chartGeometry';
 

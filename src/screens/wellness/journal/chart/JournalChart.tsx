@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import { createThemedStyles } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
-import type { JournalPeriodIndex } from '../../../../store/journalHelpers';
-import { JournalStore } from '../../../../store/JournalStore';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import type { JournalPeriodIndex } from '@/store/journalHelpers';
+import { JournalStore } from '@/store/JournalStore';
 
 import { EmojiLineChart } from './EmojiLineChart';
 import { JournalGraphShimmer } from './JournalGraphShimmer';

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { FeatherIcon } from '../../../../components/icons/FeatherIcon';
-import { MaterialCommunityIcon } from '../../../../components/icons/MaterialCommunityIcon';
-import { openSans } from '../../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
-import { averageMoodFilterList, type JournalPeriodIndex } from '../../../../store/journalHelpers';
+import { FeatherIcon } from '@/components/icons/FeatherIcon';
+import { MaterialCommunityIcon } from '@/components/icons/MaterialCommunityIcon';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { averageMoodFilterList, type JournalPeriodIndex } from '@/store/journalHelpers';
 
 export interface JournalChartMoodHeaderProps {
   title: string;

@@ -1,11 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { FeatherIcon } from '../../../../components/icons/FeatherIcon';
-import { BottomSheet } from '../../../../components/sheets/BottomSheet';
-import { openSans } from '../../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
-import { averageMoodFilterList, type JournalPeriodIndex } from '../../../../store/journalHelpers';
+import { FeatherIcon } from '@/components/icons/FeatherIcon';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { averageMoodFilterList, type JournalPeriodIndex } from '@/store/journalHelpers';
 
 export interface JournalFilterModalProps {
   showFilter: boolean;

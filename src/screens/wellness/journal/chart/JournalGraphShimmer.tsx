@@ -1,5 +1,5 @@
-import { ShimmerBox } from '../../../../components/loading/ShimmerBox';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
+import { ShimmerBox } from '@/components/loading/ShimmerBox';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 
 import { CHART } from './chartGeometry';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Storage } from '../../../../storage/Storage';
-import { logEvent } from '../../../../utils/logEvent';
-import type { JournalPeriodIndex } from '../../../../store/journalHelpers';
+import { currentUserId } from '@/storage/Storage';
+import { logEvent } from '@/utils/logEvent';
+import type { JournalPeriodIndex } from '@/store/journalHelpers';
 
 import { JournalChartMoodHeader } from './JournalChartMoodHeader';
 import { JournalFilterModal } from './JournalFilterModal';
@@ -21,7 +21,7 @@ type Props = {
 
 /** A journal card with a title and a period menu; loads the first period on mount. */
 export function JournalPeriodCard({ title, label, filterEvent, loaders, style, children }: Props) {
-  const [userId] = useState(() => Storage.getString('@UserID'));
+  const [userId] = useState(() => currentUserId());
   const [selectedFilter, setSelectedFilter] = useState<JournalPeriodIndex>(0);
   const [showFilter, setShowFilter] = useState(false);
   const [modalPosition, setModalPosition] = useState({ y: 0 });

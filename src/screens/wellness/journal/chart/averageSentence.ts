@@ -1,4 +1,4 @@
-import { moodArrayObj } from '../../../../store/journalHelpers';
+import { moodArrayObj } from '@/store/journalHelpers';
 
 export type AverageSentence = { kind: 'none' } | { kind: 'moods'; moods: number[]; text: string };
 

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { ThemeName } from '../../../../theme/palettes';
+import type { ThemeName } from '@/theme/palettes';
 
 /** The faint shadow of the journal cards, in the light theme only. */
 export function cardShadow(name: ThemeName): ViewStyle {

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
-import { LoadingIndicator } from '../../../../components/LoadingIndicator';
-import { openSans } from '../../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 import { JournalAlertSheet } from './JournalAlertSheet';
 
@@ -53,8 +54,8 @@ export function AlertModal({ alertModal, setAlertModal, onClickDelete, isDeletin
 const useStyles = createThemedStyles((palette) => ({
   box: { paddingVertical: vs(40), paddingHorizontal: hs(20) },
   button: { width: hs(154), height: vs(48), borderRadius: ms(12), alignItems: 'center', justifyContent: 'center' },
-  confirm: { backgroundColor: '#FF4D4F' },
-  confirmText: { ...openSans('600'), fontSize: ms(18), color: '#FFFFFF' },
+  confirm: { backgroundColor: brandColors.errorRed },
+  confirmText: { ...openSans('600'), fontSize: ms(18), color: brandColors.white },
   cancel: { borderWidth: 1, borderColor: palette.colors.primaryC19 },
   cancelText: { ...openSans('600'), fontSize: ms(18), color: palette.colors.primaryC19 },
 }));

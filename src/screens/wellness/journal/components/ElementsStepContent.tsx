@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { JournalStore } from '../../../../store/JournalStore';
+import { JournalStore } from '@/store/JournalStore';
 
 import { ChosenFeelings, ElementChoice, NoteBox, useChoiceStyles } from './choiceRows';
 import { JournalFeelingComponent } from './JournalFeelingComponent';

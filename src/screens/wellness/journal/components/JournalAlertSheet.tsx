@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BottomSheet } from '../../../../components/sheets/BottomSheet';
-import { openSans } from '../../../../theme/fonts';
-import { createThemedStyles } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 
 interface JournalAlertSheetProps {
   show: boolean;

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { openSans } from '../../../../theme/fonts';
-import { createThemedStyles } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
-import { getMoodById } from '../../../../store/journalHelpers';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { getMoodById } from '@/store/journalHelpers';
 
 import { MoodAnimation } from './MoodAnimation';
 

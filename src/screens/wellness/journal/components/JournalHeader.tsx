@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { AntDesignIcon } from '../../../../components/icons/AntDesignIcon';
-import { openSans } from '../../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms } from '../../../../utils/Metrics';
+import { AntDesignIcon } from '@/components/icons/AntDesignIcon';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms } from '@/utils/Metrics';
 
 export interface JournalHeaderProps {
   currentPage: number;

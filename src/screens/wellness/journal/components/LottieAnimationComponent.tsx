@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import type { DrawnIconProps } from '../../../../components/icons';
-import { horizontalScale as hs, verticalScale as vs } from '../../../../utils/Metrics';
-import { JournalStore } from '../../../../store/JournalStore';
+import type { DrawnIconProps } from '@/components/icons';
+import { horizontalScale as hs, verticalScale as vs } from '@/utils/Metrics';
+import { JournalStore } from '@/store/JournalStore';
 
 import { MoodAnimation } from './MoodAnimation';
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { AngryIcon, GreatIcon, HappyIcon, OkIcon, SadIcon, type DrawnIconProps } from '../../../../components/icons';
-import { getLottieSourceByMood, type MoodAnimationName } from '../../../../store/journalHelpers';
+import { AngryIcon, GreatIcon, HappyIcon, OkIcon, SadIcon, type DrawnIconProps } from '@/components/icons';
+import { getLottieSourceByMood, type MoodAnimationName } from '@/store/journalHelpers';
 
 const useNativeDriver = Platform.OS !== 'web';
 

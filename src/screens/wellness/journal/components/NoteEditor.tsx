@@ -1,8 +1,9 @@
 import { TextInput } from 'react-native';
 
-import { openSans } from '../../../../theme/fonts';
-import { createThemedStyles } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { brandColors } from '@/theme/palettes';
 
 export interface NoteEditorProps {
   value: string;
@@ -23,7 +24,7 @@ export function NoteEditor({ value, onChangeText, placeholder, readOnly = false 
       autoFocus={!readOnly}
       multiline
       placeholder={placeholder}
-      placeholderTextColor="#CCCCCC"
+      placeholderTextColor={brandColors.lightGrey}
       textAlignVertical="top"
       style={styles.field}
       accessibilityLabel="Note text"
@@ -35,15 +36,15 @@ const useStyles = createThemedStyles(() => ({
   field: {
     width: hs(380),
     height: vs(346),
-    backgroundColor: '#DFF9FF',
+    backgroundColor: brandColors.frostAqua,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: brandColors.lightGrey,
     borderRadius: ms(12),
     paddingTop: vs(12),
     paddingHorizontal: hs(16),
     ...openSans('600'),
     fontSize: ms(16),
-    color: '#164E5A',
+    color: brandColors.deepTeal,
     alignSelf: 'center',
   },
 }));

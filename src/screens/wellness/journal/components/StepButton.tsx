@@ -1,9 +1,9 @@
 import { Pressable, Text } from 'react-native';
 
-import { LoadingIndicator } from '../../../../components/LoadingIndicator';
-import { openSans } from '../../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 
 export interface StepButtonProps {
   label: string;

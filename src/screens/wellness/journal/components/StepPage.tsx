@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MyStatusBar } from '../../../../components/MyStatusBar';
-import { createThemedStyles, useTheme } from '../../../../theme/themeRuntime';
-import { verticalScale as vs } from '../../../../utils/Metrics';
+import { MyStatusBar } from '@/components/MyStatusBar';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { verticalScale as vs } from '@/utils/Metrics';
 
 import { JournalHeader } from './JournalHeader';
 

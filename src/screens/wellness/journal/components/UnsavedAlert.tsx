@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
-import { openSans } from '../../../../theme/fonts';
-import { createThemedStyles } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 
 import { JournalAlertSheet } from './JournalAlertSheet';
 

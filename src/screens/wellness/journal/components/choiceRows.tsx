@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { openSans } from '../../../../theme/fonts';
-import { createThemedStyles } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
-import { combinedElementIds, combinedMoodDesc, moodDesc, moodReasons, showStrings } from '../../../../store/journalHelpers';
-import { JournalStore } from '../../../../store/JournalStore';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { combinedElementIds, combinedMoodDesc, moodDesc, moodReasons, showStrings } from '@/store/journalHelpers';
+import { JournalStore } from '@/store/JournalStore';
+import { brandColors } from '@/theme/palettes';
 
 import { JournalChip } from './JournalChip';
 
@@ -103,17 +104,17 @@ const useStyles = createThemedStyles((palette) => ({
   noteBox: {
     width: hs(380),
     height: vs(110),
-    backgroundColor: '#DFF9FF',
+    backgroundColor: brandColors.frostAqua,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: brandColors.lightGrey,
     borderRadius: ms(12),
     paddingLeft: hs(16),
     paddingRight: hs(12),
     paddingTop: vs(12),
     alignSelf: 'center',
   },
-  notePlaceholder: { ...openSans('600'), fontSize: ms(16), color: '#CCCCCC' },
-  noteText: { ...openSans('600'), fontSize: ms(16), color: '#164E5A' },
+  notePlaceholder: { ...openSans('600'), fontSize: ms(16), color: brandColors.lightGrey },
+  noteText: { ...openSans('600'), fontSize: ms(16), color: brandColors.deepTeal },
 }));
 
 export const useChoiceStyles = useStyles;

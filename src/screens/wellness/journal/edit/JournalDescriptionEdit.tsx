@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import type { HomeStackScreenProps } from '../../../../navigation/types';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { JournalFeelingComponent } from '../components/JournalFeelingComponent';
 import { NoteEditor } from '../components/NoteEditor';
 import { StepButton } from '../components/StepButton';
 import { StepPage } from '../components/StepPage';
-import { JournalStore } from '../../../../store/JournalStore';
+import { JournalStore } from '@/store/JournalStore';
 
 import { useEditStepExit } from './useEditStepExit';
 

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
-import type { HomeStackScreenProps } from '../../../../navigation/types';
-import { presentToast } from '../../../../utils/toast';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { presentToast } from '@/utils/toast';
 import { ElementsStepContent } from '../components/ElementsStepContent';
 import { StepButton } from '../components/StepButton';
 import { StepPage } from '../components/StepPage';
 import { convertDateFormat, nothingChanged } from '../flowRules';
-import { JournalStore } from '../../../../store/JournalStore';
+import { JournalStore } from '@/store/JournalStore';
 
 import { useEditStepExit } from './useEditStepExit';
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useFocusedBackHandler } from '../../../../components/useFocusedBackHandler';
-import { logEvent } from '../../../../utils/logEvent';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import { logEvent } from '@/utils/logEvent';
 import { UnsavedAlert } from '../components/UnsavedAlert';
 import { hasUnsavedChange, restoreEditStep, type EditStep } from '../flowRules';
-import { JournalStore } from '../../../../store/JournalStore';
+import { JournalStore } from '@/store/JournalStore';
 
 /**
  * Leaving an edit step: its screen view, the back key and back arrow, and the unsaved-change

@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useFocusedBackHandler } from '../../../../components/useFocusedBackHandler';
-import type { HomeStackScreenProps } from '../../../../navigation/types';
-import { logEvent } from '../../../../utils/logEvent';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { logEvent } from '@/utils/logEvent';
 import { JournalFeelingComponent } from '../components/JournalFeelingComponent';
 import { NoteEditor } from '../components/NoteEditor';
 import { StepButton } from '../components/StepButton';
 import { StepPage } from '../components/StepPage';
 import { undoCreationStep } from '../flowRules';
-import { JournalStore } from '../../../../store/JournalStore';
+import { JournalStore } from '@/store/JournalStore';
 
 type Props = HomeStackScreenProps<'JournalDescription'>;
 

@@ -3,16 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useFocusedBackHandler } from '../../../../components/useFocusedBackHandler';
-import type { HomeStackScreenProps } from '../../../../navigation/types';
-import { logEvent } from '../../../../utils/logEvent';
-import { presentToast } from '../../../../utils/toast';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { logEvent } from '@/utils/logEvent';
+import { presentToast } from '@/utils/toast';
 import { FeelingChoice } from '../components/choiceRows';
 import { JournalFeelingComponent } from '../components/JournalFeelingComponent';
 import { StepButton } from '../components/StepButton';
 import { StepPage } from '../components/StepPage';
 import { undoCreationStep } from '../flowRules';
-import { JournalStore } from '../../../../store/JournalStore';
+import { JournalStore } from '@/store/JournalStore';
 
 type Props = HomeStackScreenProps<'JournalFeelings'>;
 

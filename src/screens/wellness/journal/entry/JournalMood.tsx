@@ -3,19 +3,19 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { useFocusedBackHandler } from '../../../../components/useFocusedBackHandler';
-import type { HomeStackScreenProps } from '../../../../navigation/types';
-import { openSans } from '../../../../theme/fonts';
-import { createThemedStyles } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
-import { presentToast } from '../../../../utils/toast';
+import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { presentToast } from '@/utils/toast';
 import { LottieAnimationComponent } from '../components/LottieAnimationComponent';
 import { moodFaces } from '../components/MoodAnimation';
 import { StepButton } from '../components/StepButton';
 import { StepPage } from '../components/StepPage';
 import { undoCreationStep } from '../flowRules';
-import { moodArrayObj } from '../../../../store/journalHelpers';
-import { JournalStore } from '../../../../store/JournalStore';
+import { moodArrayObj } from '@/store/journalHelpers';
+import { JournalStore } from '@/store/JournalStore';
 
 type Props = HomeStackScreenProps<'JournalMood'>;
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import Toast from 'react-native-toast-message';
 
-import { setupI18n } from '../../../../locales/i18n';
-import { renderRouteTree } from '../../../../navigation/testing/renderRouteTree';
-import type { JournalEntry } from '../../../../services/records';
-import { UserJournalController } from '../../../../services/UserJournalController';
+import { setupI18n } from '@/locales/i18n';
+import { renderRouteTree } from '@/navigation/testing/renderRouteTree';
+import type { JournalEntry } from '@/services/records';
+import { UserJournalController } from '@/services/UserJournalController';
 import JournalElementsEdit from '../edit/JournalElementsEdit';
-import { JournalStore } from '../../../../store/JournalStore';
+import { JournalStore } from '@/store/JournalStore';
 
 import JournalElements from './JournalElements';
 

@@ -4,22 +4,23 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Platform, Pressable, Text, View } from 'react-native';
 
-import { DeleteJournal, EditJournal } from '../../../../components/icons';
-import { MaterialCommunityIcon } from '../../../../components/icons/MaterialCommunityIcon';
-import { BottomSheet } from '../../../../components/sheets/BottomSheet';
-import { useSingleFlight } from '../../../../components/useSingleFlight';
-import type { HomeStackParamList } from '../../../../navigation/types';
-import type { JournalEntry } from '../../../../services/records/journal';
-import { Storage } from '../../../../storage/Storage';
-import { openSans } from '../../../../theme/fonts';
-import { createThemedStyles, useTheme } from '../../../../theme/themeRuntime';
-import { logEvent } from '../../../../utils/logEvent';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
-import { presentToast } from '../../../../utils/toast';
+import { DeleteJournal, EditJournal } from '@/components/icons';
+import { MaterialCommunityIcon } from '@/components/icons/MaterialCommunityIcon';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import type { HomeStackParamList } from '@/navigation/types';
+import type { JournalEntry } from '@/services/records/journal';
+import { currentUserId } from '@/storage/Storage';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
+import { logEvent } from '@/utils/logEvent';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { presentToast } from '@/utils/toast';
 import { AlertModal } from '../components/AlertModal';
 import { MoodAnimation } from '../components/MoodAnimation';
-import { getMoodById } from '../../../../store/journalHelpers';
-import { JournalStore } from '../../../../store/JournalStore';
+import { getMoodById } from '@/store/journalHelpers';
+import { JournalStore } from '@/store/JournalStore';
+import { brandColors } from '@/theme/palettes';
 
 import { cardBox } from './cardLook';
 
@@ -36,7 +37,7 @@ export const JournalCard = observer(function JournalCard({ item }: { item: Journ
   const styles = useStyles();
   const { palette } = useTheme();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
-  const [userId] = useState(() => Storage.getString('@UserID'));
+  const [userId] = useState(() => currentUserId());
   const [isVisible, setIsVisible] = useState(false);
   const [anchor, setAnchor] = useState({ top: 0, x: 0 });
   const [alertModal, setAlertModal] = useState(false);
@@ -138,7 +139,7 @@ export const JournalCard = observer(function JournalCard({ item }: { item: Journ
         </Pressable>
         <Pressable onPress={onDelete} style={styles.menuRow} accessibilityRole="menuitem" accessibilityLabel={t('delete')}>
           <Text style={[styles.menuText, styles.deleteText]}>{t('delete')}</Text>
-          <DeleteJournal size={hs(20)} color="#FF7576" />
+          <DeleteJournal size={hs(20)} color={brandColors.coral} />
         </Pressable>
       </BottomSheet>
       <AlertModal
@@ -167,5 +168,5 @@ const useStyles = createThemedStyles((palette, name) => ({
     paddingHorizontal: hs(16),
   },
   menuText: { ...openSans('600'), fontSize: ms(14) },
-  deleteText: { color: '#FF7576' },
+  deleteText: { color: brandColors.coral },
 }));

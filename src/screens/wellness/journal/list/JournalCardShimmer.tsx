@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { ShimmerBox } from '../../../../components/loading/ShimmerBox';
-import { createThemedStyles } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
+import { ShimmerBox } from '@/components/loading/ShimmerBox';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 
 import { cardBox } from './cardLook';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { setupI18n } from '../../../../locales/i18n';
-import { renderRouteTree } from '../../../../navigation/testing/renderRouteTree';
-import type { JournalEntry } from '../../../../services/records';
-import { UserJournalController } from '../../../../services/UserJournalController';
-import { JournalStore } from '../../../../store/JournalStore';
+import { setupI18n } from '@/locales/i18n';
+import { renderRouteTree } from '@/navigation/testing/renderRouteTree';
+import type { JournalEntry } from '@/services/records';
+import { UserJournalController } from '@/services/UserJournalController';
+import { JournalStore } from '@/store/JournalStore';
 
 import { JournalList } from './JournalList';
 

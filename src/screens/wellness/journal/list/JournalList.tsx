@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { JournalEntry } from '../../../../services/records';
-import { JournalStore } from '../../../../store/JournalStore';
-import { createThemedStyles } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, verticalScale as vs } from '../../../../utils/Metrics';
+import type { JournalEntry } from '@/services/records';
+import { JournalStore } from '@/store/JournalStore';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, verticalScale as vs } from '@/utils/Metrics';
 
 import { JournalCard } from './JournalCard';
 import { JournalCardShimmer } from './JournalCardShimmer';

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import type { Palette, ThemeName } from '../../../../theme/palettes';
-import { horizontalScale as hs, moderateScale as ms } from '../../../../utils/Metrics';
+import type { Palette, ThemeName } from '@/theme/palettes';
+import { horizontalScale as hs, moderateScale as ms } from '@/utils/Metrics';
 
 /** The box of an entry card and of its placeholder; only the light theme casts a shadow. */
 export function cardBox(palette: Palette, name: ThemeName): ViewStyle {

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { HomeStackScreenProps } from '../../../../navigation/types';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { NoteEditor } from '../components/NoteEditor';
-import { JournalStore } from '../../../../store/JournalStore';
+import { JournalStore } from '@/store/JournalStore';
 
 import { PreviewFrame } from './previewParts';
 

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { HomeStackScreenProps } from '../../../../navigation/types';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { ChosenElements, ChosenFeelings, NoteBox, useChoiceStyles } from '../components/choiceRows';
-import { JournalStore } from '../../../../store/JournalStore';
+import { JournalStore } from '@/store/JournalStore';
 
 import { PreviewFrame } from './previewParts';
 

@@ -3,19 +3,19 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { useSingleFlight } from '../../../../components/useSingleFlight';
-import { useWhileFocused } from '../../../../components/useWhileFocused';
-import type { HomeStackScreenProps } from '../../../../navigation/types';
-import type { JournalEntry } from '../../../../services/records/journal';
-import { openSans } from '../../../../theme/fonts';
-import { createThemedStyles } from '../../../../theme/themeRuntime';
-import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '../../../../utils/Metrics';
-import { presentToast } from '../../../../utils/toast';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { useWhileFocused } from '@/components/useWhileFocused';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import type { JournalEntry } from '@/services/records/journal';
+import { openSans } from '@/theme/fonts';
+import { createThemedStyles } from '@/theme/themeRuntime';
+import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
+import { presentToast } from '@/utils/toast';
 import { AlertModal } from '../components/AlertModal';
 import { JournalFeelingComponent } from '../components/JournalFeelingComponent';
 import { StepPage } from '../components/StepPage';
-import { formateEditDate } from '../../../../store/journalHelpers';
-import { JournalStore } from '../../../../store/JournalStore';
+import { formateEditDate } from '@/store/journalHelpers';
+import { JournalStore } from '@/store/JournalStore';
 
 type Nav = HomeStackScreenProps<'JournalPreview'>['navigation'];
 
