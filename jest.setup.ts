@@ -18,5 +18,11 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
+// The icon glyph table Metro loads as a chunk of its own: here a plain require (mocks apply).
+jest.mock('./src/components/icons/loadGlyphTable', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loadMaterialCommunityGlyphs: () => require('@expo/vector-icons/MaterialCommunityIcons'),
+}));
+
 // Metro's chunk prefetch: tests load every module in one go, so there is nothing to fetch.
 (globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;

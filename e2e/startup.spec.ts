@@ -10,6 +10,40 @@ import { setUpSuite, waitForRoute, WEB_ORIGIN, type AppPage } from './harness';
 // 103 KiB measured, plus a margin. Everything else, the shared chunk among it, is fetched
 // after the first frame: keep a heavy library inside the screen that uses it.
 const START_UP_JS_BUDGET_GZIP = 125 * 1024;
+// A signed-in start: every script fetched before the home's first frame, gzip (the shared chunk,
+// the home and its navigators among them). The banner carousel's libraries and the largest icon
+// glyph table come after that frame. The production build's goal is 450 KiB (426 KiB measured,
+// `npm run bench`); this test build carries its test bridge and routes, 463 KiB measured.
+const SIGNED_IN_JS_BUDGET_GZIP = 475 * 1024;
+
+const ASHA = {
+  storage: { '@UserID': '101', '@IntroductionDone': 'true', deviceId: 'asha-pixel-7', registerDeviceInfo: 'true' },
+  token: 'test-token-asha',
+};
+
+/**
+ * From the page's start: the time of the first frame showing the home's greeting, and whether
+ * the splash clip had ended by then.
+ */
+function watchHomeArrival() {
+  const w = window as unknown as { __home: { paintedAt: number | null; clipEnded: boolean } };
+  w.__home = { paintedAt: null, clipEnded: false };
+  document.addEventListener('ended', () => (w.__home.clipEnded = true), true);
+  const greetingShown = () =>
+    Array.from(document.querySelectorAll('[role="heading"]')).some((el) => {
+      if ((el.textContent ?? '').trim() !== 'Hi Asha 👋') return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.bottom > 0 && box.top < innerHeight && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    });
+  const frame = () => {
+    if (greetingShown()) {
+      w.__home.paintedAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist-e2e');
 const gzipped = (url: string) => gzipSync(readFileSync(join(dist, new URL(url).pathname))).length;
@@ -98,6 +132,41 @@ describe('start-up', () => {
       `start-up JS is ${(bytes / 1024).toFixed(1)} KiB gzip, over the budget of ${START_UP_JS_BUDGET_GZIP / 1024} KiB: ` +
         'load the new code lazily with the screen that uses it',
     );
+  });
+
+  it('a signed-in start fetches the home within its byte budget; the banner carousel comes after the home\'s first frame', async () => {
+    const app = await suite.open({ ...ASHA });
+    // Installed by the open's own init scripts for this context's next loads: reload to watch from the start.
+    await app.context.addInitScript(watchHomeArrival);
+    await app.page.reload();
+    await app.page.waitForFunction(() => (window as unknown as { __home?: { paintedAt: number | null } }).__home?.paintedAt != null, null, {
+      timeout: 20_000,
+    });
+    const { paintedAt, clipEnded } = await app.page.evaluate(
+      () => (window as unknown as { __home: { paintedAt: number; clipEnded: boolean } }).__home,
+    );
+    const scripts = await app.page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime < until)
+          .map((e) => e.name),
+      paintedAt,
+    );
+    const bytes = scripts.reduce((n, url) => n + gzipped(url), 0);
+    assert.ok(
+      bytes <= SIGNED_IN_JS_BUDGET_GZIP,
+      `the signed-in start fetches ${(bytes / 1024).toFixed(1)} KiB of JS gzip before the home's first frame, over the budget of ` +
+        `${SIGNED_IN_JS_BUDGET_GZIP / 1024} KiB: bring what the home draws without after its first paint (${scripts.map((u) => new URL(u).pathname.split('/').pop()).join(', ')})`,
+    );
+    assert.ok(!scripts.some((u) => /\/BannerCarousel-/.test(u)), 'the banner carousel comes after the home\'s first frame');
+    assert.ok(clipEnded, 'the home came at the clip\'s end');
+    // Once the carousel's code has come, the banners take the placeholder's place.
+    await app.page.getByTestId('banner-carousel').waitFor();
+    assert.equal(await app.page.getByTestId('banner-placeholder').count(), 0);
+    // The reload cuts off the first load's still.
+    assert.deepEqual(app.problems([/splashFirstFrame[^ ]* net::ERR_ABORTED$/]), []);
+    await app.close();
   });
 
   it('the app takes over from the splash still once its code is here', async () => {

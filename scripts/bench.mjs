@@ -11,27 +11,54 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from './lib/chromium.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
+import {
+  floorSplashEnd,
+  listTimes,
+  measureFloorMemory,
+  measureFloorRoads,
+  measureMemory,
+  measureRoads,
+  ROADS,
+  scaleSeed,
+  signedInStart,
+} from './lib/benchRoads.mjs';
+import { standInEnv } from './lib/benchStandIn.mjs';
 import { ensureNodeModules } from './lib/install.mjs';
 import { mustRun } from './lib/run.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { startStandIn } from '../api-stand-in/server.ts';
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = Math.max(5, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5);
 const SKIP_BUILD = process.argv.includes('--skip-build');
-const APP = { name: 'this app', dist: '.bench/dist', port: 19107 };
-const FLOOR = { name: 'blank app', dist: '.bench/floor', port: 19108 };
+// Ports move with E2E_PORT_OFFSET, like the browser tests', so checkouts can run side by side.
+const OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+const API_PORTS = [18470 + OFFSET, 12080 + OFFSET];
+const APP = { name: 'this app', dist: process.env.BENCH_DIST ?? '.bench/dist', port: 19107 + OFFSET };
+const FLOOR = { name: 'blank app', dist: '.bench/floor', port: 19108 + OFFSET };
+const STACK = { name: 'two screens', dist: '.bench/floor-stack', port: 19109 + OFFSET };
 // Goals: how many times the floor each figure may be.
 const GOALS = { fcp: 2.5, startJsGzip: 3, heap: 2.5 };
+const WALKS = Number(process.env.BENCH_WALKS ?? 12);
+const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
+/** The signed-in start's JS before the home's first paint, gzip. */
+const SIGNED_IN_JS_GOAL = 450 * 1024;
+/** Every transition at p95, and no long task longer than this. */
+const TRANSITION_P95_GOAL_MS = 100;
+const LONG_TASK_GOAL_MS = 50;
 
 await ensureNodeModules();
 const executablePath = findChromium();
 if (!SKIP_BUILD) {
-  // The API address points nowhere: the first screen must not wait for the server.
-  await exportWeb(APP.dist, { EXPO_PUBLIC_API_END_POINT: 'http://127.0.0.1:9/', EXPO_PUBLIC_API_END_POINT_V2: 'http://127.0.0.1:9/' });
-  await mustRun('npx', ['expo', 'export', '--platform', 'web', '--output-dir', '../../.bench/floor', '--clear'], {
-    cwd: 'bench/floor',
-    env: { ...process.env, CI: '1' },
-  });
+  // A production build whose API is the stand-in (the signed-in roads need content); a new
+  // device's first screen never waits for it.
+  await exportWeb(APP.dist, standInEnv(API_PORTS));
+  for (const floor of [FLOOR, STACK]) {
+    await mustRun('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `../../${floor.dist}`, '--clear'], {
+      cwd: floor.dist.replace('.bench/', 'bench/'),
+      env: { ...process.env, CI: '1' },
+    });
+  }
 }
 
 function bundleSizes(dist) {
@@ -46,7 +73,7 @@ function bundleSizes(dist) {
 const browser = await chromium.launch({
   executablePath,
   headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info', '--autoplay-policy=no-user-gesture-required'],
 });
 
 /** A fresh context at the phone's size, with the cache off, opening the target's page. */
@@ -113,11 +140,40 @@ const median = (xs) => {
 };
 
 const targets = [APP, FLOOR].map((t) => ({ ...t, sizes: bundleSizes(t.dist), loads: [] }));
-const servers = await Promise.all(targets.map((t) => serveStatic(t.dist, t.port)));
+const servers = await Promise.all([...targets, STACK].map((t) => serveStatic(t.dist, t.port)));
+const standIn = await startStandIn({ ports: API_PORTS, quiet: true });
+const origin = (t) => `http://127.0.0.1:${t.port}`;
 // In turns, so both see the same machine load.
 for (let i = 0; i < RUNS; i++) for (const t of targets) t.loads.push(await coldLoad(t, t.sizes));
+
+console.log('Signed-in starts...');
+const starts = [];
+const floorStarts = [];
+for (let i = 0; i < RUNS; i++) {
+  starts.push(await signedInStart(browser, origin(APP), targets[0].sizes));
+  floorStarts.push(await floorSplashEnd(browser, origin(STACK)));
+}
+console.log('Screen changes...');
+const floorRoads = await measureFloorRoads(browser, origin(STACK), WALKS);
+const roads = await measureRoads(browser, origin(APP), WALKS);
+console.log('Memory per visit...');
+const floorMemory = await measureFloorMemory(browser, origin(STACK), CYCLES);
+// The journal cycle opens an entry of today: just after midnight the seed has none yet.
+scaleSeed(standIn.state, 1);
+const memory = await measureMemory(browser, origin(APP), CYCLES);
+console.log('Lists as the content grows...');
+const lists = [];
+for (const times of [1, 10, 100]) {
+  standIn.state.reset();
+  const counts = scaleSeed(standIn.state, times);
+  const runs = [];
+  for (let i = 0; i < 3; i++) runs.push(await listTimes(browser, origin(APP)));
+  lists.push({ times, counts, journal: median(runs.map((r) => r.journal)), courses: median(runs.map((r) => r.courses)) });
+}
+standIn.state.reset();
 await browser.close();
 for (const s of servers) s.close();
+await standIn.close();
 
 const figures = targets.map((t) => ({
   name: t.name,
@@ -151,4 +207,71 @@ for (const [label, fmt, key, goal] of rows) {
   console.log(`${label.padEnd(26)}${fmt(app[key]).padStart(12)}${fmt(floor[key]).padStart(12)}${`${ratio.toFixed(2)}x`.padStart(8)}  ${verdict}`);
 }
 console.log(`JS files: ${app.files} (app), ${floor.files} (floor)`);
-if (missed) console.log(`${missed} goal(s) missed`);
+
+const pct = (xs, p) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
+};
+const verdict = (ok) => (ok ? 'ok' : 'MISSED');
+const count = (ok) => {
+  if (!ok) missed += 1;
+  return verdict(ok);
+};
+
+console.log('\nSigned-in start (medians of %d cold starts)', RUNS);
+const startGzip = median(starts.map((s) => s.gzip));
+console.log(`JS before the home's first paint, gzip   ${kib(startGzip).padStart(12)}   goal ≤ ${kib(SIGNED_IN_JS_GOAL)} ${count(startGzip <= SIGNED_IN_JS_GOAL)}`);
+const fetched = targets[0].sizes.filter((s) => starts[0].scripts.includes(s.file)).sort((a, b) => b.gzip - a.gzip);
+console.log(`  ${fetched.map((s) => `${s.file.replace(/-[0-9a-f]{32}\.js$/, '')} ${kib(s.gzip)}`).join(', ')}`);
+const endWait = median(starts.map((s) => s.endWait));
+const floorEndWait = median(floorStarts.map((s) => s.endWait));
+const frames = endWait / (1000 / 60);
+console.log(
+  `splash clip's end → home drawn           ${ms(endWait).padStart(12)} ${ms(floorEndWait).padStart(10)} (two screens)  ${(endWait / floorEndWait).toFixed(2)}x  ` +
+    `≈ ${frames.toFixed(1)} frames, goal ≤ 2 ${count(frames <= 2.5)}; longest task in it ${ms(median(starts.map((s) => s.longest)))}`,
+);
+
+console.log(`\nScreen changes: tap → first frame showing the new screen (${WALKS} walks)`);
+console.log(`${'transition'.padEnd(34)}${'median'.padStart(9)}${'p95'.padStart(9)}${'× floor'.padStart(9)}  goal`);
+const floorAll = Object.values(floorRoads.times).flat();
+const floorMedian = median(floorAll);
+console.log(`${'floor: two screens, open and back'.padEnd(34)}${ms(floorMedian).padStart(9)}${ms(pct(floorAll, 95)).padStart(9)}${'1.00x'.padStart(9)}`);
+for (const [label] of ROADS) {
+  const xs = roads.times[label];
+  const p95 = pct(xs, 95);
+  const ratio = median(xs) / floorMedian;
+  console.log(`${label.padEnd(34)}${ms(median(xs)).padStart(9)}${ms(p95).padStart(9)}${`${ratio.toFixed(2)}x`.padStart(9)}  p95 ≤ ${TRANSITION_P95_GOAL_MS} ms, median ≤ 3x ${count(p95 <= TRANSITION_P95_GOAL_MS && ratio <= 3)}`);
+}
+const all = Object.values(roads.times).flat();
+console.log(`${'all transitions'.padEnd(34)}${ms(median(all)).padStart(9)}${ms(pct(all, 95)).padStart(9)}${`${(median(all) / floorMedian).toFixed(2)}x`.padStart(9)}`);
+
+const longPerWalk = roads.perWalk.map((w) => w.length);
+const longest = Math.max(0, ...roads.perWalk.flat().map((t) => t.duration));
+const floorLongest = Math.max(0, ...floorRoads.perWalk.flat().map((t) => t.duration));
+console.log(`\nLong tasks (> 50 ms) per walk: ${median(longPerWalk)} median (floor ${median(floorRoads.perWalk.map((w) => w.length))}), longest ${ms(longest)} (floor ${ms(floorLongest)})  goal: none over ${LONG_TASK_GOAL_MS} ms ${count(longest <= LONG_TASK_GOAL_MS)}`);
+const byLabel = {};
+for (const t of roads.perWalk.flat()) (byLabel[t.label] ??= []).push(t.duration);
+for (const [label, ds] of Object.entries(byLabel)) console.log(`  ${label.padEnd(32)} ${(ds.length / WALKS).toFixed(2)} per walk, longest ${ms(Math.max(...ds))}`);
+
+console.log(`\nMemory kept per visit (${CYCLES} cycles after one warm-up, forced GC after each; slope per cycle)`);
+console.log(`${'cycle'.padEnd(34)}${'heap'.padStart(11)}${'DOM nodes'.padStart(11)}${'listeners'.padStart(11)}${'detached'.padStart(10)}  goal`);
+const memRow = (label, m, goal) =>
+  console.log(
+    `${label.padEnd(34)}${kib(m.heap).padStart(11)}${m.nodes.toFixed(1).padStart(11)}${m.listeners.toFixed(1).padStart(11)}${String(m.detached).padStart(10)}  ${goal}`,
+  );
+memRow('floor: open and back', floorMemory, '');
+const memOk = (m) => m.nodes < 0.5 && m.listeners < 0.5 && !(m.detached > 0) && m.heap <= Math.max(floorMemory.heap, 0) * 1.0 + 1024;
+memRow('course page, lesson 2 s, back', memory.course, `heap ≤ floor, no nodes ${count(memOk(memory.course))}`);
+memRow('journal, entry, back, back', memory.journal, `heap ≤ floor, no nodes ${count(memOk(memory.journal))}`);
+
+console.log('\nLists as the content grows: tap → first screen drawn (medians of 3)');
+console.log(`${'seed'.padEnd(8)}${'journal day list'.padStart(20)}${'courses tab'.padStart(16)}`);
+for (const l of lists) {
+  console.log(`${`${l.times}x`.padEnd(8)}${`${ms(l.journal)} (${l.counts.journal})`.padStart(20)}${`${ms(l.courses)} (${l.counts.courses})`.padStart(16)}`);
+}
+for (const [key, label] of [['journal', 'journal day list'], ['courses', 'courses tab']]) {
+  const r = lists[2][key] / lists[0][key];
+  console.log(`${label}: 100x / 1x = ${r.toFixed(2)}x  goal ≤ 1.1x ${count(r <= 1.1)}`);
+}
+if (missed) console.log(`\n${missed} goal(s) missed`);

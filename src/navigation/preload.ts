@@ -42,8 +42,38 @@ preloadHints.afterSignIn = () => {
   preloadScreens(['SignupScreen', 'ChoiceSelectionScreen']);
   preloadHome();
 };
+/**
+ * The screens of the main roads from the tabs: their code is run ahead, one module at a time
+ * while the page idles, so a first visit draws its frame without running it first. The rest is
+ * only fetched: running every screen's code would hold memory for screens seldom shown.
+ */
+const RUN_AHEAD: (() => Promise<void>)[] = [
+  navigators.CourseStack.preload,
+  navigators.ProfileStack.preload,
+  ...(['UserCourseDetailScreen', 'Journal', 'MentorListScreen', 'CourseSearchScreen', 'ChoiceSelectionScreen'] as const).map(
+    (name) => (screens[name] as LazyScreenComponent).preload,
+  ),
+];
+/** A gap between two run-ahead modules, so a tap in between is not held up. */
+const RUN_AHEAD_GAP_MS = 120;
+let ranAhead = false;
+
+function runAhead(): void {
+  if (ranAhead) return;
+  ranAhead = true;
+  let next = 0;
+  const step = () => {
+    const run = RUN_AHEAD[next++];
+    if (!run) return;
+    run().catch(() => undefined);
+    setTimeout(step, RUN_AHEAD_GAP_MS);
+  };
+  setTimeout(step, RUN_AHEAD_GAP_MS);
+}
+
 preloadHints.everything = () => {
   prefetchHomeNavigators();
   prefetchOtherNavigators();
   prefetchScreens();
+  runAhead();
 };

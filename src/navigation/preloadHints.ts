@@ -24,3 +24,4 @@ export const preloadHints: {
   afterSignIn: () => undefined,
   everything: () => undefined,
 };
+

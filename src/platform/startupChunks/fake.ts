@@ -1,3 +1,11 @@
 import type { StartupChunks } from './types';
 
-export const startupChunks = { deferSharedChunk: () => undefined } satisfies StartupChunks;
+// Tests load every module in one go, as a native bundle does.
+export const startupChunks = {
+  deferSharedChunk: () => undefined,
+  heavyCodeWaitsForPaint: false,
+  afterPaint: (task) => {
+    task();
+    return () => undefined;
+  },
+} satisfies StartupChunks;

@@ -46,4 +46,16 @@ export const startupChunks = {
     const shared = sharedChunkPath(document, location.origin);
     if (shared) wrapLoader(globalThis as unknown as Record<string, unknown>, shared);
   },
+  heavyCodeWaitsForPaint: true,
+  afterPaint(task) {
+    // A frame callback runs just before the frame is painted; a task it queues, just after.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(task, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  },
 } satisfies StartupChunks;

@@ -108,14 +108,14 @@ export default function LandingScreen() {
     }, [snapshot]),
   );
 
-  // The next screen's code arrives while the clip plays (fetched, not run: the splash does
-  // not hold its memory); not before it plays, so the first frame does not wait for it.
+  // The next screen's code arrives and runs while the clip plays (the page is idle then), so
+  // the clip's end only navigates; not before the clip plays, so the first frame does not wait.
   useEffect(() => {
     let asked = false;
     const fetchNext = () => {
       if (asked) return;
       asked = true;
-      preloadHints.fetchAhead(landingTarget(snapshot.introductionDone));
+      void preloadHints.ready(landingTarget(snapshot.introductionDone))?.catch(() => undefined);
     };
     const playing = player.addListener('playingChange', ({ isPlaying }) => {
       if (isPlaying) fetchNext();

@@ -1,87 +1,78 @@
-import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 
-import type { Banner } from '../../services/records';
+import { startupChunks } from '../../platform/startupChunks';
 import { HomeStore } from '../../store/HomeStore';
-import { createThemedStyles } from '../../theme/themeRuntime';
-import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
 
-import { bannerNavigation } from './bannerNavigation';
-import type { HomeNavigation } from './homeNavigation';
+import { bannerStyles as styles, useDotStyles } from './bannerStyles';
+import { ImageLoadingCard } from './HomeShimmer';
 
-const FRAME_WIDTH = horizontalScale(414);
-const TILE_WIDTH = horizontalScale(367.74);
-const TILE_HEIGHT = TILE_WIDTH / 2;
+type CarouselModule = { BannerCarousel: ComponentType };
 
-function BannerItem({ banner, index, count, onPress }: { banner: Banner; index: number; count: number; onPress: (b: Banner) => void }) {
-  return (
-    <View style={styles.slot}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Banner ${index + 1} of ${count}`}
-        style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-        onPress={() => onPress(banner)}
-      >
-        <Image source={{ uri: banner.thumbnail }} style={styles.picture} contentFit="cover" />
-      </Pressable>
-    </View>
-  );
+// The carousel brings reanimated and the gesture handler, most of the home's code: on the web
+// the home draws without them and the banner area shows its placeholder until they arrive.
+let loaded: ComponentType | null = null;
+let loading: Promise<ComponentType> | null = null;
+
+const isPending = <T,>(value: Promise<T> | T): value is Promise<T> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+function loadCarousel(): Promise<ComponentType> | ComponentType {
+  if (loaded) return loaded;
+  const got = require.unstable_importMaybeSync('./BannerCarousel') as Promise<CarouselModule> | CarouselModule;
+  if (!isPending(got)) return (loaded = got.BannerCarousel);
+  return (loading ??= got.then(
+    (m) => (loaded = m.BannerCarousel),
+    (error: unknown) => {
+      // A failed fetch is tried again by the next home visit.
+      loading = null;
+      throw error;
+    },
+  ));
 }
 
-/** The looping banner carousel with its dots. */
-export const BannerHome = observer(function BannerHome() {
-  const navigation = useNavigation<HomeNavigation>();
+/** The carousel's frame and dots while its code is on the way. */
+const BannerPlaceholder = observer(function BannerPlaceholder() {
   const themed = useDotStyles();
-  const [front, setFront] = useState(0);
-  const banners = HomeStore.bannerList;
-  const onPress = useCallback((banner: Banner) => void bannerNavigation(banner, navigation), [navigation]);
-
+  const count = HomeStore.bannerList.length;
   return (
-    <View style={styles.section}>
-      <GestureHandlerRootView style={styles.frame} testID="banner-carousel">
-        <Carousel
-          data={banners}
-          loop
-          autoplay={false}
-          style={styles.frame}
-          layout={{ type: 'parallax', scale: 1, adjacentScale: 0.9, offset: 8 }}
-          onSnapToItem={setFront}
-          renderItem={({ item, index }) => (
-            <BannerItem banner={item} index={index} count={banners.length} onPress={onPress} />
-          )}
-        />
-      </GestureHandlerRootView>
-      <View style={styles.dots} accessibilityLabel={`Showing banner ${front + 1} of ${banners.length}`}>
-        {banners.map((banner, index) => (
-          <View
-            key={`${banner.referenceId}-${index}`}
-            testID={index === front ? 'banner-dot-front' : 'banner-dot'}
-            style={index === front ? [styles.frontDot, themed.front] : [styles.dot, themed.other]}
-          />
+    <View style={styles.section} testID="banner-placeholder">
+      <View style={styles.frame}>
+        <ImageLoadingCard />
+      </View>
+      <View style={styles.dots}>
+        {Array.from({ length: count }, (_, index) => (
+          <View key={index} style={index === 0 ? [styles.frontDot, themed.front] : [styles.dot, themed.other]} />
         ))}
       </View>
     </View>
   );
 });
 
-const useDotStyles = createThemedStyles((palette) => ({
-  front: { backgroundColor: palette.bgColors.primaryG28 },
-  other: { backgroundColor: palette.bgColors.primaryG27 },
-}));
-
-const styles = StyleSheet.create({
-  section: { width: '100%', alignItems: 'center' },
-  frame: { width: FRAME_WIDTH, height: TILE_HEIGHT },
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tile: { width: TILE_WIDTH, height: TILE_HEIGHT, borderRadius: moderateScale(12), overflow: 'hidden' },
-  pressed: { opacity: 0.8 },
-  picture: { width: '100%', height: '100%' },
-  dots: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8), marginTop: verticalScale(8) },
-  frontDot: { width: 8, height: 8, borderRadius: 4 },
-  dot: { width: 6, height: 6, borderRadius: 3 },
-});
+/** The looping banner carousel with its dots. */
+export function BannerHome() {
+  const [Carousel, setCarousel] = useState<ComponentType | null>(() => {
+    if (loaded) return loaded;
+    if (startupChunks.heavyCodeWaitsForPaint) return null;
+    const now = loadCarousel();
+    return isPending(now) ? null : now;
+  });
+  useEffect(() => {
+    if (Carousel) return;
+    let live = true;
+    const cancel = startupChunks.afterPaint(() => {
+      Promise.resolve(loadCarousel()).then(
+        (component) => {
+          if (live) setCarousel(() => component);
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [Carousel]);
+  return Carousel ? <Carousel /> : <BannerPlaceholder />;
+}
