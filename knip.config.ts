@@ -16,7 +16,8 @@ function lazilyLoadedModules(): string[] {
       if (entry.isDirectory()) walk(path);
       else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
         for (const [, target] of readFileSync(path, 'utf8').matchAll(/unstable_importMaybeSync\('([^']+)'\)/g)) {
-          out.add(`${relative('.', join(dirname(path), target))}.{ts,tsx}`);
+          // A package named this way is a dependency, read from package.json, not an entry.
+          if (target.startsWith('.')) out.add(`${relative('.', join(dirname(path), target))}.{ts,tsx}`);
         }
       }
     }
@@ -47,6 +48,8 @@ const config: KnipConfig = {
   ignore: [
     // A separate, minimal app: the start-up floor the benchmark compares against.
     'bench/floor/**',
+    // The two-screen floor of the screen-change figures, as minimal.
+    'bench/floor-stack/**',
     // pdfjs-dist's worker, served as a file of its own (src/platform/pdfView/index.web.tsx).
     'public/pdf.worker.min.js',
   ],
