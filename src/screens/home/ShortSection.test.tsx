@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Image } from 'expo-image';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { setupI18n } from '../../locales/i18n';
 import { renderRouteTree } from '../../navigation/testing/renderRouteTree';
 import { analytics } from '../../platform/analytics';
 import type { AnalyticsRecorder } from '../../platform/analytics/types';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { CourseCreationController } from '../../services/CourseCreationController';
 import type { ShortItem } from '../../services/records';
 import { ShortsStore } from '../../store/ShortsStore';
 
 import { buildSettings } from '../../constants/buildSettings';
 
-import { ShortSection } from './ShortSection';
+import { centredOffset, ShortSection } from './ShortSection';
 
 setupI18n();
 
@@ -38,15 +39,40 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('shorts strip', () => {
-  it('centres the short at currentIndex, without animation, on mount and on each change', () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  it('centres the short at currentIndex, without animation, after the first frame and on each change', async () => {
+    const scroll = jest.fn();
+    jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(scroll);
     runInAction(() => {
       ShortsStore.currentIndex = 4;
     });
     openStrip();
-    expect(scroll).toHaveBeenLastCalledWith({ index: 4, viewPosition: 0.5, animated: false });
+    // Not within the mount: a scroll there forces a layout of the whole home.
+    expect(scroll).not.toHaveBeenCalled();
+    await waitFor(() => expect(scroll).toHaveBeenCalledTimes(1));
+    expect(scroll).toHaveBeenLastCalledWith({ x: centredOffset(4, 750), animated: false });
     act(() => ShortsStore.setCurrentIndex(6));
-    expect(scroll).toHaveBeenLastCalledWith({ index: 0, viewPosition: 0.5, animated: false });
+    await waitFor(() => expect(scroll).toHaveBeenLastCalledWith({ x: 0, animated: false }));
+  });
+
+  it('asks for the next page once when the end comes within reach, again only for a longer strip', async () => {
+    // A failed page leaves the store free to ask again, so each ask reaches the server.
+    const more = jest.spyOn(CourseCreationController, 'GetShots').mockRejectedValue(new Error('offline'));
+    openStrip();
+    const strip = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = async (x: number, content: number) => {
+      fireEvent.scroll(strip, {
+        nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: content, height: 200 }, layoutMeasurement: { width: 750, height: 200 } },
+      });
+      await act(async () => undefined);
+    };
+    await scrollTo(100, 2000);
+    expect(more).not.toHaveBeenCalled();
+    await scrollTo(800, 2000);
+    await scrollTo(900, 2000);
+    expect(more).toHaveBeenCalledTimes(1);
+    await scrollTo(900, 3000);
+    await scrollTo(1800, 3000);
+    expect(more).toHaveBeenCalledTimes(2);
   });
 
   it.each([

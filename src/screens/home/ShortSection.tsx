@@ -3,7 +3,16 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { ShortItem } from '../../services/records';
 import { ShortsStore } from '../../store/ShortsStore';
@@ -20,6 +29,14 @@ import { eventIds, type HomeNavigation } from './homeNavigation';
 export function tileOffset(index: number, windowWidth: number): number {
   return index * (0.36 * windowWidth + horizontalScale(7.5));
 }
+
+/** The strip offset that puts tile i in the middle of a full-width strip, never before the start. */
+export function centredOffset(index: number, windowWidth: number): number {
+  return Math.max(0, tileOffset(index, windowWidth) - 0.5 * (windowWidth - 0.36 * windowWidth));
+}
+
+/** The next page is asked for once the end is within this share of the strip's width. */
+const END_THRESHOLD = 0.7;
 
 export function ShortCard({ fileId, title }: { fileId: string; title: string }) {
   const { width, height } = useWindowDimensions();
@@ -40,14 +57,45 @@ const keyOf = (item: ShortItem, index: number) => `${item.id}-${index}`;
 export const ShortSection = observer(function ShortSection() {
   const navigation = useNavigation<HomeNavigation>();
   const { width } = useWindowDimensions();
-  const strip = useRef<FlatList<ShortItem>>(null);
+  const strip = useRef<ScrollView>(null);
   const shorts = ShortsStore.shorts;
   const currentIndex = ShortsStore.currentIndex;
 
+  // Scrolled after the first frame: doing it in the mount effect forces a synchronous layout of the home.
   useEffect(() => {
-    if (!strip.current || shorts.length === 0 || currentIndex < 0 || currentIndex >= shorts.length) return;
-    strip.current.scrollToIndex({ index: currentIndex, viewPosition: 0.5, animated: false });
-  }, [currentIndex, shorts]);
+    if (shorts.length === 0 || currentIndex < 0 || currentIndex >= shorts.length) return undefined;
+    const frame = requestAnimationFrame(() => {
+      strip.current?.scrollTo({ x: centredOffset(currentIndex, width), animated: false });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [currentIndex, shorts, width]);
+
+  // Once per content width, as a list's end callback would.
+  const endSentFor = useRef(-1);
+  const viewWidth = useRef(width);
+  const reachEnd = useCallback(
+    (offset: number, contentWidth: number) => {
+      if (shorts.length === 0) return;
+      const near = contentWidth - offset - viewWidth.current < END_THRESHOLD * viewWidth.current;
+      if (!near) {
+        endSentFor.current = -1;
+        return;
+      }
+      if (endSentFor.current === contentWidth) return;
+      endSentFor.current = contentWidth;
+      void ShortsStore.onReachedEnd();
+    },
+    [shorts],
+  );
+  const scrollX = useRef(0);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollX.current = nativeEvent.contentOffset.x;
+      if (nativeEvent.layoutMeasurement.width > 0) viewWidth.current = nativeEvent.layoutMeasurement.width;
+      reachEnd(nativeEvent.contentOffset.x, nativeEvent.contentSize.width);
+    },
+    [reachEnd],
+  );
 
   const onClickSeeAll = useCallback(async () => {
     await logEvent('home_shorts_SeeAll');
@@ -70,21 +118,21 @@ export const ShortSection = observer(function ShortSection() {
           subTab="ALL"
         />
       </View>
-      <FlatList
+      {/* A short strip: plain children avoid a per-cell layout handler, measured each time a covered home shows again. */}
+      <ScrollView
         ref={strip}
-        data={shorts}
-        keyExtractor={keyOf}
         horizontal
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
-        getItemLayout={(_data, index) => ({ length: 0.36 * width, offset: tileOffset(index, width), index })}
-        onScrollToIndexFailed={() => undefined}
-        onEndReachedThreshold={0.7}
-        onEndReached={() => void ShortsStore.onReachedEnd()}
-        renderItem={({ item }) => (
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onContentSizeChange={(contentWidth) => reachEnd(scrollX.current, contentWidth)}
+      >
+        {shorts.map((item, index) => (
           <Pressable
+            key={keyOf(item, index)}
             accessibilityRole="button"
             accessibilityLabel={item.title}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
@@ -92,8 +140,8 @@ export const ShortSection = observer(function ShortSection() {
           >
             <ShortCard fileId={item.fileId} title={item.title} />
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 });
