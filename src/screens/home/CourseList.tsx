@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CourseCard } from '../../components/CourseCard';
 import type { CourseItem } from '../../services/records';
@@ -66,17 +66,37 @@ function CourseListView({ courses, RedirectOnCourseDetail, shadowStyle, typeOfCo
     ),
     [RedirectOnCourseDetail, shadowStyle, typeOfCourse, horizontal],
   );
+  // A strip is short: plain children avoid a per-cell layout handler, which is measured each time a covered home shows again.
+  if (horizontal) {
+    return (
+      <ScrollView
+        horizontal
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {courses.map((item, index) => (
+          <CourseEntry
+            key={keyOf(item, index)}
+            item={item}
+            RedirectOnCourseDetail={RedirectOnCourseDetail}
+            shadowStyle={shadowStyle}
+            typeOfCourse={typeOfCourse}
+            horizontal
+          />
+        ))}
+      </ScrollView>
+    );
+  }
   return (
     <FlatList
       data={courses}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      horizontal={horizontal}
       bounces={false}
       overScrollMode="never"
-      showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={horizontal ? styles.strip : null}
     />
   );
 }

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IonIcon } from '../../components/icons/IonIcon';
 import { images } from '../../components/images';
@@ -71,16 +71,16 @@ export const MasterySection = observer(function MasterySection() {
       <View style={layout.heading}>
         <CourseTypeHeading heading="Zuvi Mastery" navigation={navigation} screen="Home" tab="mastery" subTab="ALL" />
       </View>
-      <FlatList
-        data={HomeStore.masteryList}
-        keyExtractor={keyOf}
+      <ScrollView
         horizontal
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={layout.strip}
-        renderItem={({ item }) => (
+      >
+        {HomeStore.masteryList.map((item, index) => (
           <Pressable
+            key={keyOf(item, index)}
             accessibilityRole="button"
             accessibilityLabel={item.masteryName}
             style={({ pressed }) => [layout.entry, pressed && layout.pressed]}
@@ -88,8 +88,8 @@ export const MasterySection = observer(function MasterySection() {
           >
             <MasteryCard data={item} shadowStyle={homeCardShadow} />
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { MentorItem } from '../../services/records';
 import { currentUserId } from '../../storage/Storage';
@@ -30,16 +30,16 @@ export const MentorSection = observer(function MentorSection() {
       <View style={styles.heading}>
         <CourseTypeHeading heading="Mentors" navigation={navigation} screen="Home" tab="mentor" subTab="ALL" />
       </View>
-      <FlatList
-        data={HomeStore.mentorList}
-        keyExtractor={keyOf}
+      <ScrollView
         horizontal
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
-        renderItem={({ item }) => (
+      >
+        {HomeStore.mentorList.map((item, index) => (
           <Pressable
+            key={keyOf(item, index)}
             accessibilityRole="button"
             accessibilityLabel={item.guideName}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
@@ -52,8 +52,8 @@ export const MentorSection = observer(function MentorSection() {
               </Text>
             </View>
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 });

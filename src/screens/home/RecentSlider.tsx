@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef } from 'react';
-import { Animated, FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CourseProgressDetail } from '../../services/records';
 import { HomeStore } from '../../store/HomeStore';
@@ -46,15 +46,6 @@ export const RecentSlider = observer(function RecentSlider({ screen }: RecentSli
     [navigation, screen],
   );
 
-  const renderItem = useCallback<ListRenderItem<CourseProgressDetail>>(
-    ({ item }) => (
-      <View style={{ width }}>
-        <ContinueLessonCard items={item} screen={screen} RedirectOnCourseDetailWithSessionID={onContinue} />
-      </View>
-    ),
-    [width, screen, onContinue],
-  );
-
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
     [scrollX],
@@ -72,19 +63,22 @@ export const RecentSlider = observer(function RecentSlider({ screen }: RecentSli
 
   return (
     <View style={styles.wrap}>
-      <FlatList
-        data={list}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
+      {/* A handful of pages: plain children avoid a per-cell layout handler, measured each time a covered home shows again. */}
+      <ScrollView
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         style={styles.pager}
         accessibilityLabel="Ongoing courses"
-      />
+      >
+        {list.map((item, index) => (
+          <View key={keyOf(item, index)} style={{ width }}>
+            <ContinueLessonCard items={item} screen={screen} RedirectOnCourseDetailWithSessionID={onContinue} />
+          </View>
+        ))}
+      </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {list.map((item, index) => (
           <View key={keyOf(item, index)} style={[styles.dot, { backgroundColor: dotColor }]} />
