@@ -61,7 +61,7 @@ async function openInterests(mode: 'first-run' | 'profile') {
     },
     { initialState },
   ).navigation;
-  await screen.findByText('Select your Interests');
+  await screen.findByRole('button', { name: 'Continue' });
   return ref;
 }
 
@@ -104,6 +104,20 @@ describe('a first choice', () => {
     expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual(Object.values(label));
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
     expect(getUserInterests).toHaveBeenCalledWith('dev-1', '101');
+  });
+
+  it('draws its heading and hint over the placeholder before the lists arrive, without Skip', async () => {
+    let answer: (reply: ResponseEnvelope<typeof serverInterests>) => void = () => undefined;
+    getInterests.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const opening = openInterests('first-run');
+    expect(screen.getByRole('header', { name: 'Select your Interests' })).toBeTruthy();
+    expect(screen.getByText('Select Min 3 and Max 5 Interests')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    await act(async () => answer(ok(serverInterests)));
+    await opening;
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getAllByRole('header', { name: 'Select your Interests' })).toHaveLength(1);
   });
 
   it('asks for three before saving, refuses a sixth, then saves the choice in tap order and opens the home tab', async () => {

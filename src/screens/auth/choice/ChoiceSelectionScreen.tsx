@@ -176,24 +176,31 @@ export default function ChoiceSelectionScreen() {
     setFailureSheet(false);
   };
 
+  const heading = (withSkip: boolean) => (
+    <>
+      <View style={styles.headingRow}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('selectYourInterests')}
+        </Text>
+        {withSkip ? (
+          <Pressable onPress={onPressSkip} accessibilityRole="button" accessibilityLabel={t('skip')} hitSlop={8}>
+            <Text style={styles.skip}>{t('skip')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={styles.hint}>{t('selectMinMax')}</Text>
+    </>
+  );
+
   return (
     <View style={styles.page}>
       <MyStatusBar backgroundColor={palette.bgColors.primaryG5} barStyle={themeName} />
       {loading ? (
-        <SelectInterestShimmer />
+        // The texts need no request, so they show from the first frame; Skip waits for the saved list.
+        <SelectInterestShimmer heading={<View style={styles.shimmerHeading}>{heading(false)}</View>} />
       ) : (
         <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false} showsVerticalScrollIndicator={false}>
-          <View style={styles.headingRow}>
-            <Text style={styles.heading} accessibilityRole="header">
-              {t('selectYourInterests')}
-            </Text>
-            {skipShown ? (
-              <Pressable onPress={onPressSkip} accessibilityRole="button" accessibilityLabel={t('skip')} hitSlop={8}>
-                <Text style={styles.skip}>{t('skip')}</Text>
-              </Pressable>
-            ) : null}
-          </View>
-          <Text style={styles.hint}>{t('selectMinMax')}</Text>
+          {heading(skipShown)}
           <View style={styles.chips}>
             {chips.map((chip) => {
               const isChosen = chosen.includes(chip.id);
@@ -235,6 +242,8 @@ export default function ChoiceSelectionScreen() {
 const useStyles = createThemedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.bgColors.primaryG5 },
   content: { paddingHorizontal: hs(16), paddingTop: vs(20), paddingBottom: vs(32) },
+  // The shimmer's content has the side padding already.
+  shimmerHeading: { paddingTop: vs(20) },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { ...openSans('700'), fontSize: ms(24), color: palette.colors.primaryC2 },
   skip: { ...openSans('600'), fontSize: ms(16), color: palette.colors.primaryC2 },

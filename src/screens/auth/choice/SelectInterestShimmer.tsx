@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CourseTypeLoadingCard, ShimmerBox } from '@/components/loading';
@@ -7,12 +8,12 @@ import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from 
 const pillWidths = [156, 146, 126, 146, 106, 106, 106];
 const groups = [0, 1, 2, 3];
 
-/** The interest page while its lists load: a heading, four groups of pills, the button. */
-export function SelectInterestShimmer() {
+/** The interest page while its lists load: a heading (the real one when given), four groups of pills, the button. */
+export function SelectInterestShimmer({ heading }: { heading?: ReactNode }) {
   const themed = useThemed();
   return (
     <ScrollView style={themed.page} contentContainerStyle={styles.content} scrollEnabled={false} accessibilityLabel="Loading">
-      <CourseTypeLoadingCard />
+      {heading ?? <CourseTypeLoadingCard />}
       {groups.map((group) => (
         <View key={group} style={styles.pills}>
           {pillWidths.map((width, i) => (
