@@ -1,9 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Component, createRef, useRef } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { AppState, Platform, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { AppState, Platform, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
-import { MyStatusBar } from '../../components/MyStatusBar';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
 import { WebServiceTechMsg } from '../../constants/appConstants';
 import { buildSettings } from '../../constants/buildSettings';
@@ -19,27 +18,23 @@ import type { Lesson, LessonProgress } from '../../services/records/course';
 import type { RecordId } from '../../services/records/ids';
 import { StorageKeys } from '../../storage/storageKeys';
 import { currentUserId, Storage } from '../../storage/Storage';
-import { themeRuntime } from '../../theme/themeRuntime';
 import { setupPlayer } from '../../utils/audioSetup';
 import { logEvent } from '../../utils/logEvent';
 import { presentToast } from '../../utils/toast';
 
 import type { AudioPlayerHandle } from './audio/AudioPlayer';
+import { CourseDetailBody } from './CourseDetailBody';
 import { initialCourseState, loadedState, readCourseReplies, requestCourse, type CourseDetailState } from './courseDetailState';
 import { courseDetailStyles, type CourseDetailStyles } from './courseDetailStyles';
-import { CourseDetailShimmer } from './CourseDetailShimmer';
 import { goToSignup, leaveCoursePage, openCertificate, openLessonScreen, openMentorProfile } from './courseNavigation';
 import { endAudioOnBackArrow, endPlaybackOnBack, endPlaybackOnRemove, leaveFullScreen, logPlaybackEnd, resetAudioQueue } from './coursePlayback';
-import { CoursePlayerArea } from './CoursePlayerArea';
 import { saveAudioLessonProgress, saveLessonProgress, sendCoursePercentage } from './courseProgress';
 import { failureAlertText, isValidCourseId, nextLesson, pickResumeLesson, shareText } from './courseRules';
-import { CourseSheet } from './CourseSheet';
 import { toggleLessonFavourite } from './lessonFavourite';
 import { changeQuality, fallBackToPlayed, lessonSelection, loadLessonMedia, measureBandwidth } from './lessonMedia';
 import { lessonTap, returnedLessonType, type PlayerReading } from './lessonProgress';
 import { sameId, type PlaybackEventName } from './playbackRules';
 import type { VideoPlayerHandle } from './player/VideoPlayer';
-import { CourseFeedbackModal } from './reviews/CourseFeedbackModal';
 import { ReviewSheet, type ReviewToast } from './reviews/reviewSheet';
 import { withThemeAndStyles, type ThemedProps } from './withThemeAndStyles';
 
@@ -377,61 +372,10 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
 
   onCertificateClick = () => openCertificate(this.props.navigation, this.state.courseInfo);
 
+  selectTab = (index: number) => this.setState({ index });
+
   render() {
-    const { styles, t } = this.props;
-    const s = this.state;
-    return (
-      <View style={styles.page}>
-        {s.videoFullScreen ? null : <MyStatusBar backgroundColor={styles.page.backgroundColor as string} barStyle={themeRuntime.getThemeName()} />}
-        {s.spinner ? (
-          <CourseDetailShimmer />
-        ) : (
-          <>
-            <CoursePlayerArea
-              state={s}
-              courseId={this.courseId}
-              userSessionId={this.userSessionId}
-              video={this.video}
-              audio={this.audio}
-              onPressBack={() => void this.onPressBack()}
-              onVideoEnd={() => void this.videoEnd()}
-              onQualityChange={this.onQualityChange}
-              onVideoFailed={this.onVideoFailed}
-              toggleFS={this.fullScreenToggle}
-              onBackClickAudio={this.onBackClickAudio}
-              onAudioEnd={(p, d) => void this.AudioEnd(p, d)}
-            />
-            {s.videoFullScreen ? null : (
-              <CourseSheet
-                state={s}
-                styles={styles}
-                t={t}
-                onSelectTab={(index) => this.setState({ index })}
-                onShare={() => void this.onSharing()}
-                onCertificate={this.onCertificateClick}
-                onReviewClick={this.onReviewClick}
-                onMentor={() => void this.onPressMentorCard()}
-                onPlay={(l, i) => void this.onPlayButtonPress(l, i)}
-                onLike={(id) => void this.onLikeLesson(id)}
-              />
-            )}
-            <CourseFeedbackModal
-              show={s.showFeedbackModal}
-              onCancel={this.onCancelClick}
-              rating={s.courseRating}
-              highlight={s.courseHighlight}
-              review={s.courseReview}
-              setRating={this.setRating}
-              setCourseHighlight={this.setCourseHighlight}
-              setCourseReview={this.setCourseReview}
-              saveReview={() => void this.saveReview()}
-              loading={s.reviewLoading}
-              errorMessage={s.reviewErrorMessage}
-            />
-          </>
-        )}
-      </View>
-    );
+    return <CourseDetailBody page={this} styles={this.props.styles} t={this.props.t} />;
   }
 }
 
