@@ -20,6 +20,9 @@ export interface CourseListProps {
 
 const keyOf = (item: CourseItem, index: number) => `${item.courseID}-${index}`;
 
+/** Up to this many cards a strip draws them all; a longer one (a large catalogue) stays virtualised. */
+const PLAIN_STRIP_MAX = 20;
+
 export interface CourseEntryProps {
   item: CourseItem;
   RedirectOnCourseDetail: RedirectOnCourseDetail;
@@ -66,8 +69,8 @@ function CourseListView({ courses, RedirectOnCourseDetail, shadowStyle, typeOfCo
     ),
     [RedirectOnCourseDetail, shadowStyle, typeOfCourse, horizontal],
   );
-  // A strip is short: plain children avoid a per-cell layout handler, which is measured each time a covered home shows again.
-  if (horizontal) {
+  // A short strip draws plain children: no per-cell layout handler to measure each time a covered screen shows again.
+  if (horizontal && courses.length <= PLAIN_STRIP_MAX) {
     return (
       <ScrollView
         horizontal
@@ -94,9 +97,12 @@ function CourseListView({ courses, RedirectOnCourseDetail, shadowStyle, typeOfCo
       data={courses}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      horizontal={horizontal}
       bounces={false}
       overScrollMode="never"
+      showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
+      contentContainerStyle={horizontal ? styles.strip : null}
     />
   );
 }

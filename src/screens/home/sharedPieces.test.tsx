@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { renderKit } from '../../components/testing';
 import { renderRouteTree } from '../../navigation/testing/renderRouteTree';
@@ -88,6 +89,18 @@ describe('CourseList', () => {
     renderKit(<CourseList courses={[course(1), course(2)]} RedirectOnCourseDetail={onTap} typeOfCourse="Zuvi in Life" horizontal />);
     fireEvent.press(screen.getByRole('button', { name: 'Course 2' }));
     expect(onTap).toHaveBeenCalledWith(2, 'Course 2', 'Zuvi in Life');
+  });
+
+  it.each([
+    ['a short strip draws every card, without a virtualised list', 20, 20, 0],
+    ['a long strip stays virtualised and draws only the first cards', 60, -1, 1],
+  ])('%s', (_case, count, drawn, lists) => {
+    const courses = Array.from({ length: count }, (_, i) => course(i + 1));
+    renderKit(<CourseList courses={courses} RedirectOnCourseDetail={jest.fn()} typeOfCourse="g" horizontal />);
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(lists);
+    const cards = screen.getAllByRole('button').length;
+    if (drawn >= 0) expect(cards).toBe(drawn);
+    else expect(cards).toBeLessThan(count);
   });
 
   it('redraws when only the orientation changes, but not for a new handler alone', () => {
