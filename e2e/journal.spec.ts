@@ -94,6 +94,8 @@ describe('mood journal', () => {
       `${STREAK}?userId=null`,
     ]));
     await app.page.getByText('No Journal Yet!').waitFor();
+    // The chart's empty card comes a frame after the page's: wait for both.
+    await app.page.getByText('No Journal Entry available').nth(1).waitFor();
     assert.equal(await app.page.getByText('No Journal Entry available').count(), 2);
     await button(app, 'SignUp/LogIn').waitFor();
 
