@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AllFavTabLoading, MentorInfoLoading } from '../../components/loading';
@@ -24,8 +25,11 @@ export function MentorLessonLoading() {
   );
 }
 
-/** The course page while it loads; only the page colour follows the theme. */
-export function CourseDetailShimmer() {
+/**
+ * The course page while it loads; only the page colour follows the theme. Memoised: the page's
+ * state moves several times during the load and the placeholder need not be rebuilt each time.
+ */
+export const CourseDetailShimmer = memo(function CourseDetailShimmer() {
   const styles = useStyles();
   return (
     <ScrollView bounces={false} style={fixed.fill} accessibilityLabel="Loading course" testID="course-detail-shimmer">
@@ -47,7 +51,7 @@ export function CourseDetailShimmer() {
       </View>
     </ScrollView>
   );
-}
+});
 
 const fixed = StyleSheet.create({
   fill: { flex: 1 },

@@ -91,8 +91,11 @@ const record = (sessionID: number, over: Partial<LessonProgress> = {}): LessonPr
   ...over,
 });
 
-async function open(courseId: number | string = 201) {
-  const view = renderRouteTree({
+/** The frame after the page's first, and the task after it, where the page starts its load. */
+const afterFirstFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+function mount(courseId: number | string = 201) {
+  return renderRouteTree({
     CourseStack: {
       initialRouteName: 'UserCourseDetail',
       screens: {
@@ -105,7 +108,11 @@ async function open(courseId: number | string = 201) {
     HomeStack: { screens: { HomeTab: null } },
     LoginStack: { screens: { Signup: null } },
   });
-  await act(async () => undefined);
+}
+
+async function open(courseId: number | string = 201) {
+  const view = mount(courseId);
+  await afterFirstFrame();
   return view;
 }
 
@@ -136,6 +143,26 @@ describe('course page loading', () => {
     act(() => media.load(300));
     expect(media.seeks).toEqual([120]);
     expect(getCourse).toHaveBeenCalledWith(201, '101');
+  });
+
+  it('draws the placeholder first and asks for nothing before that frame; a page gone by then asks nothing', async () => {
+    serve();
+    const view = mount();
+    expect(screen.getByTestId('course-detail-shimmer')).toBeTruthy();
+    expect(recorder.events()).toEqual([]);
+    expect(CourseRatingController.GetAllCourseRating).not.toHaveBeenCalled();
+    await afterFirstFrame();
+    expect(CourseRatingController.GetAllCourseRating).toHaveBeenCalledWith(201);
+    await settle();
+    view.unmount();
+    jest.mocked(CourseRatingController.GetAllCourseRating).mockClear();
+    getCourse.mockClear();
+    mount();
+    screen.unmount();
+    await afterFirstFrame();
+    await settle();
+    expect(CourseRatingController.GetAllCourseRating).not.toHaveBeenCalled();
+    expect(getCourse).toHaveBeenCalledTimes(0);
   });
 
   it.each(['12abc', '1e3', ''])('a link id %p sends nothing and shows the technical alert', async (courseId) => {

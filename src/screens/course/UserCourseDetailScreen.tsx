@@ -69,6 +69,9 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
   subscriptions: (() => void)[] = [];
   appStateListener: NativeEventSubscription | null = null;
   unmounted = false;
+  /** The load waiting for the first frame to be drawn: the frame, then the task after it. */
+  firstFrame: ReturnType<typeof requestAnimationFrame> | null = null;
+  afterFirstFrame: ReturnType<typeof setTimeout> | null = null;
   reviewSheet = new ReviewSheet(this);
 
   state: State = initialCourseState();
@@ -90,13 +93,20 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
 
   componentDidMount() {
     this.props.handle.current = { onPressBack: () => this.onPressBack() };
-    void orientation.lockToPortrait().catch(() => undefined);
     this.appStateListener = AppState.addEventListener('change', (next) => void this._handleAppStateChange(next));
     const nav = this.props.navigation as NavigationProp<ParamListBase> & { addListener: (e: string, cb: () => void) => () => void };
     this.subscriptions.push(nav.addListener('focus', () => this.handleFocus()));
     this.subscriptions.push(nav.addListener('blur', () => this.handleBlur()));
     if (Platform.OS === 'ios') this.subscriptions.push(nav.addListener('beforeRemove', () => endPlaybackOnRemove(this)));
-    void this.init();
+    // The page's frame and placeholder are drawn first; the load starts in the task after that frame.
+    this.firstFrame = requestAnimationFrame(() => {
+      this.firstFrame = null;
+      this.afterFirstFrame = setTimeout(() => {
+        this.afterFirstFrame = null;
+        void orientation.lockToPortrait().catch(() => undefined);
+        void this.init();
+      }, 0);
+    });
   }
 
   componentDidUpdate(prev: Props) {
@@ -110,6 +120,8 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
 
   componentWillUnmount() {
     this.unmounted = true;
+    if (this.firstFrame !== null) cancelAnimationFrame(this.firstFrame);
+    if (this.afterFirstFrame !== null) clearTimeout(this.afterFirstFrame);
     this.appStateListener?.remove();
     void resetAudioQueue();
     this.subscriptions.forEach((off) => off());
