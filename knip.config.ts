@@ -50,8 +50,6 @@ const config: KnipConfig = {
     'bench/floor/**',
     // The two-screen floor of the screen-change figures, as minimal.
     'bench/floor-stack/**',
-    // pdfjs-dist's worker, served as a file of its own (src/platform/pdfView/index.web.tsx).
-    'public/pdf.worker.min.js',
   ],
   ignoreUnresolved: ['./src/testing/timeZoneEnvironment.js'],
   ignoreDependencies: [

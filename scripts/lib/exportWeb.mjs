@@ -1,6 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { copyPdfWorker } from '../copyPdfWorker.mjs';
 import { mustRun } from './run.mjs';
 
 // The export names the chunk of code its lazy chunks share as a start-up script. None of it
@@ -15,6 +16,8 @@ export function deferSharedChunk(html) {
 }
 
 export async function exportWeb(outDir, env = {}) {
+  // A checkout installed before the worker was copied at install time still serves it.
+  copyPdfWorker();
   await mustRun('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...process.env, ...env, CI: '1' },
   });
