@@ -104,7 +104,7 @@ describe('breathing exercise', () => {
     await app.page.getByRole('button', { name: 'Start Now', disabled: false }).waitFor();
     assert.equal(suite.requests(isSound).length, 1);
 
-    await app.page.reload();
+    await app.reload();
     await waitForRoute(app, 'LandingPage');
     await goTo(app, 'Breathing');
     await app.page.getByRole('button', { name: 'Start Now', disabled: false }).waitFor();

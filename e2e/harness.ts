@@ -40,6 +40,8 @@ export interface AppPage {
   bridge<T>(fn: (e2e: E2EBridge) => T | Promise<T>): Promise<T>;
   /** The app's key-value store as the page holds it. */
   storage(): Promise<Record<string, string>>;
+  /** Reloads the page; loads of the old page that the reload cuts off are not problems. */
+  reload(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -103,6 +105,7 @@ export async function startSuite(): Promise<Suite> {
     });
     if (options.clock !== undefined) await context.clock.install({ time: options.clock });
     const problems: string[] = [];
+    let reloading = false;
     // tsx compiles with keepNames, whose helper functions passed to the page expect.
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
     const seed = { storage: options.storage ?? {}, token: options.token ?? null };
@@ -124,6 +127,8 @@ export async function startSuite(): Promise<Suite> {
       // The browser itself cancels a video's or audio's load when the player pauses or
       // goes away (a covered splash clip); that is not a failed load.
       if (req.resourceType() === 'media' && reason === 'net::ERR_ABORTED') return;
+      // A reload cancels what the old page was still fetching (the idle prefetch of other screens' code).
+      if (reloading && reason === 'net::ERR_ABORTED') return;
       problems.push(`requestfailed: ${req.url()} ${reason}`);
     });
     page.on('response', (res) => {
@@ -151,6 +156,14 @@ export async function startSuite(): Promise<Suite> {
       // keychain's) are not part of it.
       storage: () =>
         page.evaluate(() => Object.fromEntries(Object.entries({ ...window.localStorage }).filter(([k]) => !k.startsWith('device:')))),
+      reload: async () => {
+        reloading = true;
+        try {
+          await page.reload();
+        } finally {
+          reloading = false;
+        }
+      },
       close: () => context.close(),
     };
     pages.push(app);

@@ -70,7 +70,7 @@ describe('first start: splash and introduction', () => {
   it('a clip that cannot load does not hold the device on the splash', async () => {
     const app = await suite.open({ storage: { '@IntroductionDone': 'true' } });
     await app.page.route(/\.mp4(\?|$)/, (r) => r.abort());
-    await app.page.reload();
+    await app.reload();
     await waitForRoute(app, 'Login', 10_000);
     // The reload cuts off the first page's font loads; the browser's player reports the
     // clip it could not load as an unhandled rejection of its own play request.

@@ -53,7 +53,7 @@ describe('profile', () => {
     const events = await app.bridge((e2e) => e2e.analytics.events());
     assert.equal(events.some((e: { name: string }) => e.name === 'dark_mode'), false);
 
-    await app.page.reload();
+    await app.reload();
     await openProfile(app, true);
     assert.equal(await toggle(app, 'Dark Mode').isChecked(), false);
     const strip = app.page.getByTestId('status-strip').first();

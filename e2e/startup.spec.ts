@@ -138,7 +138,7 @@ describe('start-up', () => {
     const app = await suite.open({ ...ASHA });
     // Installed by the open's own init scripts for this context's next loads: reload to watch from the start.
     await app.context.addInitScript(watchHomeArrival);
-    await app.page.reload();
+    await app.reload();
     await app.page.waitForFunction(() => (window as unknown as { __home?: { paintedAt: number | null } }).__home?.paintedAt != null, null, {
       timeout: 20_000,
     });
@@ -164,8 +164,7 @@ describe('start-up', () => {
     // Once the carousel's code has come, the banners take the placeholder's place.
     await app.page.getByTestId('banner-carousel').waitFor();
     assert.equal(await app.page.getByTestId('banner-placeholder').count(), 0);
-    // The reload cuts off the first load's still.
-    assert.deepEqual(app.problems([/splashFirstFrame[^ ]* net::ERR_ABORTED$/]), []);
+    assert.deepEqual(app.problems(), []);
     await app.close();
   });
 
