@@ -21,7 +21,9 @@ export interface CourseCardProps {
   shadowStyle?: StyleProp<ViewStyle>;
 }
 
-const CARD_WIDTH = horizontalScale(232);
+/** Every card of a strip is this wide, so a strip can tell which cards show from its scroll offset. */
+export const COURSE_CARD_WIDTH = horizontalScale(232);
+const CARD_WIDTH = COURSE_CARD_WIDTH;
 const TITLE_SIZE = moderateScale(16);
 
 /** The narrow card of one course in the horizontal course strips; it handles no taps. */

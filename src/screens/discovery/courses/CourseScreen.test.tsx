@@ -282,6 +282,24 @@ describe('one virtualised list for the page', () => {
     expect(strips).toBeLessThan(30);
   });
 
+  it('under All a strip draws only the cards in view: a group of 300 draws as many as a group of 3', async () => {
+    signIn();
+    favourites.mockResolvedValue(ok([]));
+    const drawnWith = async (count: number) => {
+      runInAction(() => {
+        HomeStore.interestCourses = [];
+        HomeStore.ZUVICourses = [group('Zuvi in Life', ...many(count)), group('Zuvi in Business', ...many(count))];
+      });
+      await openTab();
+      const drawn = drawnCourses();
+      screen.unmount();
+      return drawn;
+    };
+    const few = await drawnWith(3);
+    expect(few).toBe(6);
+    expect(await drawnWith(300)).toBe(few);
+  });
+
   it('the favourites are rows of the same list', async () => {
     signIn();
     favourites.mockResolvedValue(ok([fav(1, 'Fav One'), fav(2, 'Fav Two')]));
