@@ -24,6 +24,8 @@ import { UserCourseDetailController } from '@/services/UserCourseDetailControlle
 import { Storage } from '@/storage/Storage';
 import { HomeStore } from '@/store/HomeStore';
 
+import * as CourseCardSearchModule from '../../home/CourseCardSearch';
+
 import CourseScreen from './CourseScreen';
 
 setupI18n();
@@ -298,6 +300,24 @@ describe('one virtualised list for the page', () => {
     const few = await drawnWith(3);
     expect(few).toBe(6);
     expect(await drawnWith(300)).toBe(few);
+  });
+
+  it('a column draws each course once: a redraw of the list (here a favourites reply) does not draw its cards again', async () => {
+    signIn();
+    favourites.mockResolvedValue(ok([]));
+    const cards = jest.spyOn(CourseCardSearchModule, 'CourseCardSearch');
+    runInAction(() => {
+      HomeStore.ZUVICourses = [group('Zuvi in Life', ...many(300))];
+    });
+    await openTab({ tabName: 'Zuvi in Life' });
+    const drawn = cards.mock.calls.length;
+    expect(drawn).toBe(drawnCourses());
+    act(() => {
+      runInAction(() => {
+        HomeStore.favCourses = [fav(1000, 'Course 1')];
+      });
+    });
+    expect(cards.mock.calls.length).toBe(drawn);
   });
 
   it('the favourites are rows of the same list', async () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, SectionList, Text, View } from 'react-native';
 
@@ -172,7 +172,7 @@ function CourseScreen() {
     }
     if (item.kind === 'course') {
       return (
-        <CourseEntry
+        <CourseRow
           item={item.course}
           RedirectOnCourseDetail={RedirectOnCourseDetail}
           shadowStyle={homeCardShadow}
@@ -185,17 +185,7 @@ function CourseScreen() {
   };
 
   const renderSectionHeader = ({ section }: { section: PageSection }) =>
-    section.group ? (
-      <View style={styles.headingInset}>
-        <CourseTypeHeading
-          heading={section.group.courseTypeName}
-          screen="Course"
-          tab={section.group.courseTypeName}
-          subTab={chip}
-          navigation={() => setChip(section.group?.courseTypeName ?? chip)}
-        />
-      </View>
-    ) : null;
+    section.group ? <GroupHeading name={section.group.courseTypeName} chip={chip} setChip={setChip} /> : null;
 
   const header = (
     <View style={styles.header}>
@@ -278,6 +268,25 @@ function rowKey(row: PageRow, index: number): string {
   if (row.kind === 'course') return `course-${row.type}-${row.course.courseID}-${index}`;
   return favKeyOf(row.course, index);
 }
+
+// The list draws every mounted row again at each batch it adds: rows that did not change stop here.
+const CourseRow = memo(CourseEntry);
+
+interface GroupHeadingProps {
+  name: string;
+  chip: string;
+  setChip: (chip: string) => void;
+}
+
+/** A group's heading; its "See all" selects the group's own chip. */
+const GroupHeading = memo(function GroupHeading({ name, chip, setChip }: GroupHeadingProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.headingInset}>
+      <CourseTypeHeading heading={name} screen="Course" tab={name} subTab={chip} navigation={() => setChip(name)} />
+    </View>
+  );
+});
 
 interface TabChoiceProps {
   label: string;
