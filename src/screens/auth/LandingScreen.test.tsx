@@ -340,14 +340,19 @@ describe('each time the screen gains focus', () => {
 
 describe('the home drawn while the clip plays', () => {
   let homeMounts = 0;
+  let homeUnmounts = 0;
   function CountedHome() {
     useEffect(() => {
       homeMounts += 1;
+      return () => {
+        homeUnmounts += 1;
+      };
     }, []);
     return <Text>home</Text>;
   }
   function openWithHome() {
     homeMounts = 0;
+    homeUnmounts = 0;
     return renderRouteTree({
       LoginStack: { initialRouteName: 'LandingPage', screens: { LandingPage: LandingScreen, Onboarding: null, Login: null } },
       HomeStack: { screens: { HomeTab: CountedHome } },
@@ -370,7 +375,7 @@ describe('the home drawn while the clip plays', () => {
     endClip();
     expect(ref.getCurrentRoute()?.name).toBe('HomeTab');
     expect(rootRoutes(ref)).toEqual(['HomeStack']);
-    expect(homeMounts).toBe(1);
+    expect([homeMounts, homeUnmounts]).toEqual([1, 0]);
   });
 
   it.each<[string, Seed]>([
@@ -382,6 +387,18 @@ describe('the home drawn while the clip plays', () => {
     await settle();
     expect(preloaded(ref)).toEqual([]);
     expect(homeMounts).toBe(0);
+  });
+
+  it('is dropped when another screen opens over the splash before its end', async () => {
+    seed({ '@IntroductionDone': 'true', '@UserID': '101', deviceId: 'dev-1' });
+    const ref = openWithHome();
+    await settle();
+    expect(preloaded(ref)).toEqual(['HomeStack']);
+    expect(homeMounts).toBe(1);
+    act(() => ref.navigate('LoginStack', { screen: 'Login' }));
+    expect(ref.getCurrentRoute()?.name).toBe('Login');
+    expect(preloaded(ref)).toEqual([]);
+    expect(homeUnmounts).toBe(1);
   });
 
   it('is not drawn once the splash has gone', async () => {

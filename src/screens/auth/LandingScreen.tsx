@@ -8,7 +8,7 @@ import { SplashStill } from '../../components/splash/SplashStill';
 
 import { topics } from '../../constants/topics';
 import { preloadHints } from '../../navigation/preloadHints';
-import { preloadRoot, useReplaceRoot } from '../../navigation/rootActions';
+import { dropPreloadedRoot, preloadRoot, useReplaceRoot } from '../../navigation/rootActions';
 import type { LoginStackScreenProps } from '../../navigation/types';
 import { orientation } from '../../platform/orientation';
 import { systemBars } from '../../platform/systemBars';
@@ -117,10 +117,18 @@ export default function LandingScreen() {
     let ended = false;
     const homeData = when(() => !HomeStore.isLoading);
     homeData.catch(() => undefined);
+    let drawnAhead = false;
     const drawHomeAhead = () => {
       if (ended || !navigation.isFocused()) return;
+      drawnAhead = true;
       preloadRoot(navigation, { name: 'HomeStack', params: { screen: 'HomeTab' } });
     };
+    // Left for another screen before the clip's end (a link opened meanwhile): the home drawn
+    // ahead is not kept out of sight behind it.
+    const left = navigation.addListener('blur', () => {
+      if (drawnAhead) dropPreloadedRoot(navigation, 'HomeStack');
+      drawnAhead = false;
+    });
     const fetchNext = () => {
       if (asked) return;
       asked = true;
@@ -135,6 +143,7 @@ export default function LandingScreen() {
     const fallback = setTimeout(fetchNext, PRELOAD_AT_LATEST_MS);
     return () => {
       ended = true;
+      left();
       homeData.cancel();
       playing.remove();
       clearTimeout(fallback);

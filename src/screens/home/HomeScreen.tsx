@@ -82,24 +82,25 @@ const HomeScreen = observer(function HomeScreen() {
   const [guestGreeting, setGuestGreeting] = useState(() => (guestAtMount ? getMessage(new Date().getHours()) : ''));
 
   useEffect(() => {
-    const platform = deviceInfo.platformName();
     const mount = atRender.current;
-    const mountNavigation = latest.current.navigation;
-    void orientation.lockToPortrait().catch(() => undefined);
-    void logEvent('screen_view', { screen_class: 'HomeScreen', screen_name: 'HomeScreen' });
-    executeDailyFunction();
-    void checkAnalyticsUserId();
-    void registerDeviceOnMount(mount.deviceId);
-    void checkForAppUpdate().then((decision) => {
-      if (decision) setUpdate(decision);
-    });
     if (HomeStore.ZUVICourses.length === 0) void HomeStore.fetchAllData(mount.userId, mount.deviceId);
-    preloadImage();
-    void HomeStore.getZUVIQuotes();
-    void checkForNotificationPermission((show) => setNotificationVisible(show));
-    if (updateEntryCount(platform)) setRateVisible(true);
+    // The rest is the visit's own: a home drawn out of sight during the splash does it when it
+    // shows, so it logs no view and counts no entry the user did not make.
     let ahead: ReturnType<typeof setTimeout> | undefined;
-    const stop = onceInView(mountNavigation, () => {
+    const stop = onceInView(latest.current.navigation, () => {
+      const platform = deviceInfo.platformName();
+      void orientation.lockToPortrait().catch(() => undefined);
+      void logEvent('screen_view', { screen_class: 'HomeScreen', screen_name: 'HomeScreen' });
+      executeDailyFunction();
+      void checkAnalyticsUserId();
+      void registerDeviceOnMount(mount.deviceId);
+      void checkForAppUpdate().then((decision) => {
+        if (decision) setUpdate(decision);
+      });
+      preloadImage();
+      void HomeStore.getZUVIQuotes();
+      void checkForNotificationPermission((show) => setNotificationVisible(show));
+      if (updateEntryCount(platform)) setRateVisible(true);
       ahead = setTimeout(() => {
         void ZUVIQuotesModal.preload();
         preloadUserInfoPieces();
