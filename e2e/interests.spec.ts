@@ -60,7 +60,9 @@ describe('interest selection', () => {
   it('from the profile: the saved four show chosen, a changed choice is saved and the screen goes back', async () => {
     const app = await suite.open({
       path: `${INVITATION}?screen=profileScreen`,
-      storage: { '@UserID': '101', '@IntroductionDone': 'true', deviceId: 'asha-pixel-7', registerDeviceInfo: 'true' },
+      // The home registers the device on its own until it has once ("calledOnHome"); it is drawn
+      // while the splash plays, so that is stored here to leave only this screen's registration.
+      storage: { '@UserID': '101', '@IntroductionDone': 'true', deviceId: 'asha-pixel-7', registerDeviceInfo: 'true', calledOnHome: 'true' },
       token: 'test-token-asha',
     });
     await chip(app, '\u{1F4C8} Career Growth').waitFor();

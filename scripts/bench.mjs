@@ -247,8 +247,11 @@ for (const [label] of ROADS) {
   const p95 = pct(xs, 95);
   const ratio = median(xs) / floorMedian;
   console.log(`${label.padEnd(34)}${ms(median(xs)).padStart(9)}${ms(p95).padStart(9)}${`${ratio.toFixed(2)}x`.padStart(9)}  p95 ≤ ${TRANSITION_P95_GOAL_MS} ms, median ≤ 3x ${count(p95 <= TRANSITION_P95_GOAL_MS && ratio <= 3)}`);
+  // Where the frame comes before its data, the wait for the data (not a transition of its own).
+  const filled = roads.times[`${label}, data drawn`];
+  if (filled) console.log(`${'  its data drawn'.padEnd(34)}${ms(median(filled)).padStart(9)}${ms(pct(filled, 95)).padStart(9)}`);
 }
-const all = Object.values(roads.times).flat();
+const all = ROADS.flatMap(([label]) => roads.times[label]);
 console.log(`${'all transitions'.padEnd(34)}${ms(median(all)).padStart(9)}${ms(pct(all, 95)).padStart(9)}${`${(median(all) / floorMedian).toFixed(2)}x`.padStart(9)}`);
 
 const longPerWalk = roads.perWalk.map((w) => w.length);

@@ -45,6 +45,14 @@ export function resetRootToLogin(navigation: AnyNavigation): void {
   rootOf(navigation).dispatch(signedOutRoot());
 }
 
+/**
+ * Draws a root route out of sight, ahead of its visit: a later replace with the same name
+ * shows it as it stands instead of building it then.
+ */
+export function preloadRoot(navigation: AnyNavigation, route: RootRoute): void {
+  rootOf(navigation).dispatch(CommonActions.preload(route.name, freshParams(route.params)));
+}
+
 export type ReplaceRoot = <K extends keyof RootStackParamList>(name: K, params?: RootStackParamList[K]) => void;
 
 /** replaceRoot bound to the calling screen's navigation. */
