@@ -114,9 +114,11 @@ const HomeScreen = observer(function HomeScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      if (Storage.get('interestDone') !== true) setInterestBanner(true);
-      if (guestAtMount) setGuestGreeting(getMessage(new Date().getHours()));
-    }, [guestAtMount]),
+      // Set only on a change: a same-value update stays queued until the next draw, one per visit.
+      if (!interestBanner && Storage.get('interestDone') !== true) setInterestBanner(true);
+      const greeting = guestAtMount ? getMessage(new Date().getHours()) : '';
+      if (greeting !== guestGreeting) setGuestGreeting(greeting);
+    }, [guestAtMount, interestBanner, guestGreeting]),
   );
 
   // Bound to focus, so the exit alert and the rating prompt come whenever this tab is in front.
