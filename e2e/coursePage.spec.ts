@@ -509,4 +509,41 @@ describe('course page', () => {
     assert.deepEqual(app.problems(), []);
     await app.close();
   });
+
+  it('once left after an audio lesson, the page holds no element outside the document', async () => {
+    const app = await suite.open(SIGNED_IN);
+    const { page } = app;
+    await waitForRoute(app, 'Home');
+    await page.getByText('Hi Asha 👋').waitFor({ timeout: 20_000 });
+    // The failure views' pictures are fetched ahead at start.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /wifi.*\.png/.test(e.name)));
+    await app.bridge((e2e) => e2e.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId: 201 } }));
+    await page.getByRole('heading', { name: 'Mindful Mornings' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: ARRIVAL }).click();
+    await page.waitForFunction(
+      async () => {
+        const e2e = (window as unknown as { __e2e: { audioPlayer: { getProgress(): Promise<{ position: number }> } } }).__e2e;
+        return (await e2e.audioPlayer.getProgress()).position > 0.3;
+      },
+      null,
+      { timeout: 20_000 },
+    );
+    assert.equal(await app.bridge((e2e) => e2e.pressBack()), true);
+    await waitForRoute(app, 'Home');
+    await page.getByText('Hi Asha 👋').waitFor();
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('DOM.enable');
+    const { detachedNodes } = (await cdp.send('DOM.getDetachedDomNodes' as 'DOM.enable')) as unknown as {
+      detachedNodes: { treeNode: { nodeName: string; attributes?: string[] } }[];
+    };
+    assert.deepEqual(
+      detachedNodes.map((d) => `${d.treeNode.nodeName} ${(d.treeNode.attributes ?? []).join(' ')}`),
+      [],
+      'detached elements',
+    );
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
 });

@@ -168,6 +168,30 @@ describe('start-up', () => {
     await app.close();
   });
 
+  it('the home is drawn while the clip plays: its end shows that same home, which logs its view only then', async () => {
+    const app = await suite.open({ ...ASHA });
+    const { page } = app;
+    // Out of sight behind the clip: in the page, not shown, and not yet counted as a view.
+    await page.waitForFunction(() => {
+      const greeting = Array.from(document.querySelectorAll('[role="heading"]')).find((el) => el.textContent?.trim() === 'Hi Asha 👋');
+      if (!greeting || greeting.getBoundingClientRect().width > 0) return false;
+      (window as unknown as { __drawnAhead: Element }).__drawnAhead = greeting;
+      return true;
+    });
+    const viewsOf = async () =>
+      (await app.bridge((e2e) => e2e.analytics.events())).filter(
+        (e: { name: string; params?: { screen_name?: string } }) => e.name === 'screen_view' && e.params?.screen_name === 'HomeScreen',
+      ).length;
+    assert.equal(await viewsOf(), 0);
+    assert.equal((await app.bridge((e2e) => e2e.currentRoute())).name, 'LandingPage');
+    await waitForRoute(app, 'Home');
+    await page.getByRole('heading', { name: 'Hi Asha 👋' }).waitFor();
+    assert.ok(await page.evaluate(() => (window as unknown as { __drawnAhead: Element }).__drawnAhead.isConnected), 'the same home, not a new one');
+    assert.equal(await viewsOf(), 1);
+    assert.deepEqual(app.problems(), []);
+    await app.close();
+  });
+
   it('the app takes over from the splash still once its code is here', async () => {
     const app = await suite.open();
     await waitForRoute(app, 'LandingPage');

@@ -70,11 +70,14 @@ function bundleSizes(dist) {
   });
 }
 
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info', '--autoplay-policy=no-user-gesture-required'],
-});
+const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info', '--autoplay-policy=no-user-gesture-required'];
+const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+// The memory cycles run where the script engine makes no compiled code as code gets warm,
+// gives each function its type feedback at its first call and keeps its bytecode. Otherwise
+// the engine's warm-up is counted as memory kept per visit: the compiled code of what each
+// cycle runs grows for dozens of cycles before it levels off, more for more code (the floor
+// itself showed 29 KiB per cycle of it), while what the page keeps is a few hundred bytes.
+const MEMORY_JS_FLAGS = '--no-opt --no-maglev --no-sparkplug --no-lazy-feedback-allocation --no-flush-bytecode';
 
 /** A fresh context at the phone's size, with the cache off, opening the target's page. */
 async function coldPage(target) {
@@ -157,10 +160,12 @@ console.log('Screen changes...');
 const floorRoads = await measureFloorRoads(browser, origin(STACK), WALKS);
 const roads = await measureRoads(browser, origin(APP), WALKS);
 console.log('Memory per visit...');
-const floorMemory = await measureFloorMemory(browser, origin(STACK), CYCLES);
+const memoryBrowser = await chromium.launch({ executablePath, headless: true, args: [...BROWSER_ARGS, `--js-flags=${MEMORY_JS_FLAGS}`] });
+const floorMemory = await measureFloorMemory(memoryBrowser, origin(STACK), CYCLES);
 // The journal cycle opens an entry of today: just after midnight the seed has none yet.
 scaleSeed(standIn.state, 1);
-const memory = await measureMemory(browser, origin(APP), CYCLES);
+const memory = await measureMemory(memoryBrowser, origin(APP), CYCLES);
+await memoryBrowser.close();
 console.log('Lists as the content grows...');
 const lists = [];
 for (const times of [1, 10, 100]) {
@@ -242,8 +247,11 @@ for (const [label] of ROADS) {
   const p95 = pct(xs, 95);
   const ratio = median(xs) / floorMedian;
   console.log(`${label.padEnd(34)}${ms(median(xs)).padStart(9)}${ms(p95).padStart(9)}${`${ratio.toFixed(2)}x`.padStart(9)}  p95 ≤ ${TRANSITION_P95_GOAL_MS} ms, median ≤ 3x ${count(p95 <= TRANSITION_P95_GOAL_MS && ratio <= 3)}`);
+  // Where the frame comes before its data, the wait for the data (not a transition of its own).
+  const filled = roads.times[`${label}, data drawn`];
+  if (filled) console.log(`${'  its data drawn'.padEnd(34)}${ms(median(filled)).padStart(9)}${ms(pct(filled, 95)).padStart(9)}`);
 }
-const all = Object.values(roads.times).flat();
+const all = ROADS.flatMap(([label]) => roads.times[label]);
 console.log(`${'all transitions'.padEnd(34)}${ms(median(all)).padStart(9)}${ms(pct(all, 95)).padStart(9)}${`${(median(all) / floorMedian).toFixed(2)}x`.padStart(9)}`);
 
 const longPerWalk = roads.perWalk.map((w) => w.length);
@@ -254,7 +262,7 @@ const byLabel = {};
 for (const t of roads.perWalk.flat()) (byLabel[t.label] ??= []).push(t.duration);
 for (const [label, ds] of Object.entries(byLabel)) console.log(`  ${label.padEnd(32)} ${(ds.length / WALKS).toFixed(2)} per walk, longest ${ms(Math.max(...ds))}`);
 
-console.log(`\nMemory kept per visit (${CYCLES} cycles after one warm-up, forced GC after each; slope per cycle)`);
+console.log(`\nMemory kept per visit (${CYCLES} cycles after one warm-up, forced GC after each; slope per cycle; the script engine's warm-up off, see the README)`);
 console.log(`${'cycle'.padEnd(34)}${'heap'.padStart(11)}${'DOM nodes'.padStart(11)}${'listeners'.padStart(11)}${'detached'.padStart(10)}  goal`);
 const memRow = (label, m, goal) =>
   console.log(

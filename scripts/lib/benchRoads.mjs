@@ -83,11 +83,25 @@ async function tap(page, target, key) {
   await page.mouse.click(point.x, point.y);
   const result = await page.evaluate(() => window.__pending);
   if (!Number.isFinite(result.ms)) throw new Error(`never drawn after the tap: ${JSON.stringify(key)}`);
-  return result;
+  if (!key.then) return result;
+  // The frame comes first; the time to the data filling it is reported beside it.
+  const filled = await page.evaluate(
+    ([k, at]) =>
+      new Promise((resolve) => {
+        const frame = () => (window.__bench.visible(k) ? resolve(performance.now() - at) : requestAnimationFrame(frame));
+        frame();
+      }),
+    [key.then, result.at],
+  );
+  return { ...result, filled };
 }
 
 // The main roads, in walking order: [label, kind, what to tap, what the next screen shows].
-const COURSE = { role: 'heading', name: 'Mindful Mornings' };
+// The page's frame (its placeholder, or the cover once the data is in), then its title.
+const COURSE = {
+  css: '[data-testid="course-detail-shimmer"], [data-testid="course-thumbnail"]',
+  then: { role: 'heading', name: 'Mindful Mornings' },
+};
 const JOURNAL = { testId: 'selected-day' };
 const COURSES_TAB = { testId: 'courses-tab' };
 const PROFILE_TAB = { role: 'button', name: 'Interests' };
@@ -135,6 +149,7 @@ export async function measureRoads(browser, origin, walks) {
       });
       if (r.browserBack) viaBrowserBack.add(label);
       times[label].push(r.ms);
+      if (r.filled !== undefined) (times[`${label}, data drawn`] ??= []).push(r.filled);
       windows.push({ label, kind, at: r.at, end: r.end });
       await pause(SETTLE_MS);
     }

@@ -1,4 +1,5 @@
-import { useContext, useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -23,11 +24,25 @@ export function MyStatusBar({ backgroundColor, barStyle }: MyStatusBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const fill = backgroundColor ? backgroundColor : palette.bgColors.primaryG5;
   const content = statusBarContent(barStyle);
+  const navigation = useContext(NavigationContext);
+  const drawnAhead = useRef(navigation ? !navigation.isFocused() : false);
   useEffect(() => {
-    systemBars.setStatusBarTranslucent(true);
-    systemBars.setStatusBarBackgroundColor(fill);
-    systemBars.setStatusBarStyle(content);
-  }, [fill, content]);
+    const apply = () => {
+      systemBars.setStatusBarTranslucent(true);
+      systemBars.setStatusBarBackgroundColor(fill);
+      systemBars.setStatusBarStyle(content);
+    };
+    // A screen drawn out of sight ahead of its visit takes the bars when it comes into view,
+    // not from the screen still showing.
+    if (drawnAhead.current && navigation) {
+      return navigation.addListener('focus', () => {
+        if (!drawnAhead.current) return;
+        drawnAhead.current = false;
+        apply();
+      });
+    }
+    apply();
+  }, [fill, content, navigation]);
   const height = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : (insets?.top ?? 0);
   return <View style={{ height, backgroundColor: fill }} testID="status-strip" />;
 }

@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
-import { Image, Platform, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { pictureKeeper } from '../platform/pictureKeeper';
 
 // The app's own pictures used by the shared components.
 export const images = {
@@ -11,16 +13,17 @@ export const images = {
 
 /**
  * Loads the failure views' pictures ahead of need: the offline sheet must show its
- * picture while there is no network to fetch it. Natively they ship inside the app.
+ * picture while there is no network to fetch it.
  */
 export function preloadFailurePictures(): void {
-  if (Platform.OS !== 'web') return;
+  const uris: string[] = [];
   for (const picture of [images.WentWrong, images.wifi, images.warning]) {
     try {
       const { uri } = Asset.fromModule(picture as number);
-      if (uri) Image.prefetch(uri).catch(() => undefined);
+      if (uri) uris.push(uri);
     } catch {
       // A picture that cannot be resolved is loaded when shown, as before.
     }
   }
+  pictureKeeper.keep(uris);
 }

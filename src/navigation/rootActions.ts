@@ -45,6 +45,23 @@ export function resetRootToLogin(navigation: AnyNavigation): void {
   rootOf(navigation).dispatch(signedOutRoot());
 }
 
+/**
+ * Draws a root route out of sight, ahead of its visit: a later replace with the same name
+ * shows it as it stands instead of building it then.
+ */
+export function preloadRoot(navigation: AnyNavigation, route: RootRoute): void {
+  rootOf(navigation).dispatch(CommonActions.preload(route.name, freshParams(route.params)));
+}
+
+/** Drops a root route drawn ahead that was never shown (its screens unmount). */
+export function dropPreloadedRoot(navigation: AnyNavigation, name: RootRoute['name']): void {
+  rootOf(navigation).dispatch((state) => {
+    const preloaded = (state as { preloadedRoutes?: { name: string }[] }).preloadedRoutes ?? [];
+    if (!preloaded.some((route) => route.name === name)) return null as never;
+    return CommonActions.reset({ ...state, preloadedRoutes: preloaded.filter((route) => route.name !== name) } as never);
+  });
+}
+
 export type ReplaceRoot = <K extends keyof RootStackParamList>(name: K, params?: RootStackParamList[K]) => void;
 
 /** replaceRoot bound to the calling screen's navigation. */

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { startupChunks } from '../../platform/startupChunks';
+import { useHasBeenFocused } from '../useHasBeenFocused';
 
 import { loadMaterialCommunityGlyphs } from './loadGlyphTable';
 import { asGlyphSet, makeFontIcon, type FontIconProps } from './makeFontIcon';
@@ -35,8 +36,10 @@ export function MaterialCommunityIcon(props: FontIconProps) {
     const now = loadGlyphs();
     return isPending(now) ? null : now;
   });
+  // A screen drawn ahead of its visit fetches the table once it shows, as a start would.
+  const shown = useHasBeenFocused();
   useEffect(() => {
-    if (Glyph) return;
+    if (Glyph || !shown) return;
     let live = true;
     const cancel = startupChunks.afterPaint(() => {
       Promise.resolve(loadGlyphs()).then(
@@ -50,7 +53,7 @@ export function MaterialCommunityIcon(props: FontIconProps) {
       live = false;
       cancel();
     };
-  }, [Glyph]);
+  }, [Glyph, shown]);
   if (Glyph) return <Glyph {...props} />;
   if (!props.name) return null;
   const size = props.size ?? 12;

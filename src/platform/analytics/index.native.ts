@@ -8,4 +8,4 @@ import type { AnalyticsService } from './types';
 
 export const analytics: AnalyticsService = cloudConfig.firebase
   ? createFirebaseAnalytics({ getAnalytics, logEvent, setUserId })
-  : createAnalyticsStandIn();
+  : createAnalyticsStandIn(0);

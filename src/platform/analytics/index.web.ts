@@ -1,4 +1,5 @@
 import { createAnalyticsStandIn } from './standIn';
 import type { AnalyticsRecorder, AnalyticsService } from './types';
 
-export const analytics = createAnalyticsStandIn() satisfies AnalyticsService & AnalyticsRecorder;
+// The browser has no analytics service: nothing is sent and no event is kept.
+export const analytics = createAnalyticsStandIn(0) satisfies AnalyticsService & AnalyticsRecorder;

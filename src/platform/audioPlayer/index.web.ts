@@ -8,39 +8,54 @@ function mediaSession(): MediaSession | undefined {
 }
 
 // The browser's media element behind the shared queue; the page's media session stands
-// in for the lock screen and carries its play, pause and seek controls.
+// in for the lock screen and carries its play, pause and seek controls. The element is made
+// for a track and let go once the queue is emptied, so a page that played a track and was
+// left keeps no media element behind.
 function createAudioElementBackend(signals: MediaSignals): MediaBackend {
-  const audio = new Audio();
-  audio.preload = 'auto';
+  let audio: HTMLAudioElement | null = null;
+  let release: AbortController | null = null;
+  let rate = 1;
   // Set when the track has run to its end: the next start is a repeat (or a replay), which
   // reports ready then playing as a first start does, so listeners see every start.
   let startsOver = false;
-  const on = (type: string, handler: () => void) => audio.addEventListener(type, handler);
-  on('loadstart', () => {
-    startsOver = false;
-    if (audio.getAttribute('src')) signals.state('loading');
-  });
-  on('canplay', () => {
-    if (audio.paused) signals.state('ready');
-  });
-  on('playing', () => {
-    if (startsOver) {
+
+  const element = (): HTMLAudioElement => {
+    if (audio) return audio;
+    const el = new Audio();
+    el.preload = 'auto';
+    el.defaultPlaybackRate = rate;
+    el.playbackRate = rate;
+    const controller = new AbortController();
+    release = controller;
+    const on = (type: string, handler: () => void) => el.addEventListener(type, handler, { signal: controller.signal });
+    on('loadstart', () => {
       startsOver = false;
-      signals.state('ready');
-    }
-    signals.state('playing');
-  });
-  on('pause', () => {
-    if (!audio.ended) signals.state('paused');
-  });
-  on('waiting', () => signals.state('buffering'));
-  on('ended', () => {
-    startsOver = true;
-    signals.ended();
-  });
-  on('error', () => {
-    if (audio.getAttribute('src')) signals.error(audio.error?.message || 'The audio could not be played.');
-  });
+      if (el.getAttribute('src')) signals.state('loading');
+    });
+    on('canplay', () => {
+      if (el.paused) signals.state('ready');
+    });
+    on('playing', () => {
+      if (startsOver) {
+        startsOver = false;
+        signals.state('ready');
+      }
+      signals.state('playing');
+    });
+    on('pause', () => {
+      if (!el.ended) signals.state('paused');
+    });
+    on('waiting', () => signals.state('buffering'));
+    on('ended', () => {
+      startsOver = true;
+      signals.ended();
+    });
+    on('error', () => {
+      if (el.getAttribute('src')) signals.error(el.error?.message || 'The audio could not be played.');
+    });
+    audio = el;
+    return el;
+  };
 
   const setHandlers = (capabilities: Capability[]) => {
     const session = mediaSession();
@@ -61,27 +76,30 @@ function createAudioElementBackend(signals: MediaSignals): MediaBackend {
 
   return {
     load(track: Track) {
-      audio.src = track.url;
-      audio.load();
+      const el = element();
+      el.src = track.url;
+      el.load();
     },
     play() {
-      audio.play().catch((error: unknown) => {
+      audio?.play().catch((error: unknown) => {
         // Refused autoplay leaves it paused; an unplayable source reports through "error",
         // and an interrupted start (pause, new source) needs nothing.
         if ((error as { name?: string })?.name === 'NotAllowedError') signals.state('paused');
       });
     },
-    pause: () => audio.pause(),
+    pause: () => audio?.pause(),
     seekTo: async (seconds) => {
-      audio.currentTime = seconds;
+      if (audio) audio.currentTime = seconds;
     },
-    setRate(rate) {
-      audio.defaultPlaybackRate = rate;
-      audio.playbackRate = rate;
+    setRate(next) {
+      rate = next;
+      if (!audio) return;
+      audio.defaultPlaybackRate = next;
+      audio.playbackRate = next;
     },
-    position: () => audio.currentTime || 0,
-    duration: () => (Number.isFinite(audio.duration) ? audio.duration : 0),
-    buffered: () => (audio.buffered.length ? audio.buffered.end(audio.buffered.length - 1) : 0),
+    position: () => audio?.currentTime || 0,
+    duration: () => (audio && Number.isFinite(audio.duration) ? audio.duration : 0),
+    buffered: () => (audio?.buffered.length ? audio.buffered.end(audio.buffered.length - 1) : 0),
     showControls(track, capabilities) {
       const session = mediaSession();
       if (!session) return;
@@ -101,9 +119,16 @@ function createAudioElementBackend(signals: MediaSignals): MediaBackend {
     },
     applyOptions: (_options: PlayerOptions) => undefined,
     unload() {
-      audio.pause();
-      audio.removeAttribute('src');
-      audio.load();
+      const el = audio;
+      if (!el) return;
+      // Its late events (the pause, the emptying) belong to no track any more.
+      release?.abort();
+      release = null;
+      audio = null;
+      startsOver = false;
+      el.pause();
+      el.removeAttribute('src');
+      el.load();
     },
   };
 }

@@ -1,5 +1,8 @@
 import type { createNavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { preloadHints } from '../../navigation/preloadHints';
 import { renderRouteTree } from '../../navigation/testing/renderRouteTree';
@@ -117,13 +120,17 @@ jest.mock('../../store/ConfigStore', () => ({ ConfigStore: { fetchConfig: jest.f
 jest.mock('../../store/UserInformationStore', () => ({
   UserInformationStore: { fetchUserInformation: jest.fn(async () => undefined) },
 }));
-jest.mock('../../store/HomeStore', () => ({ HomeStore: { fetchAllData: jest.fn(async () => undefined) } }));
+jest.mock('../../store/HomeStore', () => {
+  const { observable } = jest.requireActual<typeof import('mobx')>('mobx');
+  return { HomeStore: observable({ isLoading: false, fetchAllData: jest.fn(async () => undefined) }, { fetchAllData: false }) };
+});
 
 const fetchConfig = jest.mocked(ConfigStore.fetchConfig);
 const fetchUserInformation = jest.mocked(UserInformationStore.fetchUserInformation);
 const fetchAllData = jest.mocked(HomeStore.fetchAllData);
 
 beforeEach(() => {
+  runInAction(() => (HomeStore.isLoading = false));
   keyValueStore.clear();
   recorder.clear();
   push.reset();
@@ -328,5 +335,81 @@ describe('each time the screen gains focus', () => {
     openLanding();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getByTestId('splash-video')).toBeTruthy();
+  });
+});
+
+describe('the home drawn while the clip plays', () => {
+  let homeMounts = 0;
+  let homeUnmounts = 0;
+  function CountedHome() {
+    useEffect(() => {
+      homeMounts += 1;
+      return () => {
+        homeUnmounts += 1;
+      };
+    }, []);
+    return <Text>home</Text>;
+  }
+  function openWithHome() {
+    homeMounts = 0;
+    homeUnmounts = 0;
+    return renderRouteTree({
+      LoginStack: { initialRouteName: 'LandingPage', screens: { LandingPage: LandingScreen, Onboarding: null, Login: null } },
+      HomeStack: { screens: { HomeTab: CountedHome } },
+    }).navigation;
+  }
+  const preloaded = (ref: ReturnType<typeof openWithHome>) =>
+    (ref.getRootState() as unknown as { preloadedRoutes: { name: string }[] }).preloadedRoutes.map((r) => r.name);
+  const settle = () => act(async () => undefined);
+
+  it('is drawn once its data is in, out of sight, and the clip\'s end shows that same home', async () => {
+    runInAction(() => (HomeStore.isLoading = true));
+    seed({ '@IntroductionDone': 'true', '@UserID': '101', deviceId: 'dev-1' });
+    const ref = openWithHome();
+    await settle();
+    expect(preloaded(ref)).toEqual([]);
+    await act(async () => runInAction(() => (HomeStore.isLoading = false)));
+    expect(preloaded(ref)).toEqual(['HomeStack']);
+    expect(homeMounts).toBe(1);
+    expect(ref.getCurrentRoute()?.name).toBe('LandingPage');
+    endClip();
+    expect(ref.getCurrentRoute()?.name).toBe('HomeTab');
+    expect(rootRoutes(ref)).toEqual(['HomeStack']);
+    expect([homeMounts, homeUnmounts]).toEqual([1, 0]);
+  });
+
+  it.each<[string, Seed]>([
+    ['a device going to the login', { '@IntroductionDone': 'true' }],
+    ['a fresh install', {}],
+  ])('is not drawn for %s', async (_, values) => {
+    seed(values);
+    const ref = openWithHome();
+    await settle();
+    expect(preloaded(ref)).toEqual([]);
+    expect(homeMounts).toBe(0);
+  });
+
+  it('is dropped when another screen opens over the splash before its end', async () => {
+    seed({ '@IntroductionDone': 'true', '@UserID': '101', deviceId: 'dev-1' });
+    const ref = openWithHome();
+    await settle();
+    expect(preloaded(ref)).toEqual(['HomeStack']);
+    expect(homeMounts).toBe(1);
+    act(() => ref.navigate('LoginStack', { screen: 'Login' }));
+    expect(ref.getCurrentRoute()?.name).toBe('Login');
+    expect(preloaded(ref)).toEqual([]);
+    expect(homeUnmounts).toBe(1);
+  });
+
+  it('is not drawn once the splash has gone', async () => {
+    runInAction(() => (HomeStore.isLoading = true));
+    seed({ '@IntroductionDone': 'true', '@UserID': '101' });
+    const ref = openWithHome();
+    await settle();
+    endClip();
+    expect(ref.getCurrentRoute()?.name).toBe('HomeTab');
+    await act(async () => runInAction(() => (HomeStore.isLoading = false)));
+    expect(preloaded(ref)).toEqual([]);
+    expect(homeMounts).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { when } from 'mobx';
 import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +8,7 @@ import { SplashStill } from '../../components/splash/SplashStill';
 
 import { topics } from '../../constants/topics';
 import { preloadHints } from '../../navigation/preloadHints';
-import { useReplaceRoot } from '../../navigation/rootActions';
+import { dropPreloadedRoot, preloadRoot, useReplaceRoot } from '../../navigation/rootActions';
 import type { LoginStackScreenProps } from '../../navigation/types';
 import { orientation } from '../../platform/orientation';
 import { systemBars } from '../../platform/systemBars';
@@ -110,22 +111,44 @@ export default function LandingScreen() {
 
   // The next screen's code arrives and runs while the clip plays (the page is idle then), so
   // the clip's end only navigates; not before the clip plays, so the first frame does not wait.
+  // The home is also drawn out of sight once its data is in: the end then only shows it.
   useEffect(() => {
     let asked = false;
+    let ended = false;
+    const homeData = when(() => !HomeStore.isLoading);
+    homeData.catch(() => undefined);
+    let drawnAhead = false;
+    const drawHomeAhead = () => {
+      if (ended || !navigation.isFocused()) return;
+      drawnAhead = true;
+      preloadRoot(navigation, { name: 'HomeStack', params: { screen: 'HomeTab' } });
+    };
+    // Left for another screen before the clip's end (a link opened meanwhile): the home drawn
+    // ahead is not kept out of sight behind it.
+    const left = navigation.addListener('blur', () => {
+      if (drawnAhead) dropPreloadedRoot(navigation, 'HomeStack');
+      drawnAhead = false;
+    });
     const fetchNext = () => {
       if (asked) return;
       asked = true;
-      void preloadHints.ready(landingTarget(snapshot.introductionDone))?.catch(() => undefined);
+      const target = landingTarget(snapshot.introductionDone);
+      const code = Promise.resolve(preloadHints.ready(target));
+      if (target === 'HomeTab') void Promise.all([code, homeData]).then(drawHomeAhead, () => undefined);
+      else void code.catch(() => undefined);
     };
     const playing = player.addListener('playingChange', ({ isPlaying }) => {
       if (isPlaying) fetchNext();
     });
     const fallback = setTimeout(fetchNext, PRELOAD_AT_LATEST_MS);
     return () => {
+      ended = true;
+      left();
+      homeData.cancel();
       playing.remove();
       clearTimeout(fallback);
     };
-  }, [player, snapshot.introductionDone]);
+  }, [navigation, player, snapshot.introductionDone]);
 
   // The clip plays only while the screen is shown; its ends drive the routing.
   useFocusEffect(

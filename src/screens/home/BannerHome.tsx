@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { useHasBeenFocused } from '../../components/useHasBeenFocused';
 import { startupChunks } from '../../platform/startupChunks';
 import { HomeStore } from '../../store/HomeStore';
 
@@ -58,8 +59,10 @@ export function BannerHome() {
     const now = loadCarousel();
     return isPending(now) ? null : now;
   });
+  // A home drawn ahead of its visit brings the carousel after it shows, like any other start.
+  const shown = useHasBeenFocused();
   useEffect(() => {
-    if (Carousel) return;
+    if (Carousel || !shown) return;
     let live = true;
     const cancel = startupChunks.afterPaint(() => {
       Promise.resolve(loadCarousel()).then(
@@ -73,6 +76,6 @@ export function BannerHome() {
       live = false;
       cancel();
     };
-  }, [Carousel]);
+  }, [Carousel, shown]);
   return Carousel ? <Carousel /> : <BannerPlaceholder />;
 }

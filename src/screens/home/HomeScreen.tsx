@@ -1,11 +1,12 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
+import { AfterFirstFocus } from '../../components/AfterFirstFocus';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { useFocusedBackHandler } from '../../components/useFocusedBackHandler';
+import { onceInView } from '../../components/useHasBeenFocused';
 import { useWhileFocused } from '../../components/useWhileFocused';
 import { WentWrong } from '../../components/WentWrong';
 import { lazyPiece } from '../../navigation/lazyLoading';
@@ -15,24 +16,14 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { openUrl } from '../../platform/openUrl';
 import { orientation } from '../../platform/orientation';
-import type { CourseGroup } from '../../services/records';
 import { currentUserId, Storage } from '../../storage/Storage';
 import { HomeStore } from '../../store/HomeStore';
-import { ShortsStore } from '../../store/ShortsStore';
-import { openSans } from '../../theme/fonts';
 import { createThemedStyles, useThemeName } from '../../theme/themeRuntime';
-import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
+import { verticalScale } from '../../utils/Metrics';
 import { logEvent } from '../../utils/logEvent';
 import { checkForNotificationPermission } from '../../utils/pushNotifications';
-import { Skip } from '../auth/components/Skip';
 import { failureTexts } from '../../components/failureTexts';
 
-import { AppUpdateCard } from './AppUpdateCard';
-import { BannerHome } from './BannerHome';
-import { CatsBtnHome } from './CatsBtnHome';
-import { CourseList } from './CourseList';
-import { CourseTypeHeading } from './CourseTypeHeading';
-import { GreetingRow } from './GreetingRow';
 import {
   backKeyAnswer,
   checkAnalyticsUserId,
@@ -42,18 +33,13 @@ import {
   registerDeviceOnMount,
   updateEntryCount,
 } from './homeChores';
-import { homeCardShadow, type HomeNavigation } from './homeNavigation';
+import { HomeSections } from './HomeSections';
+import type { HomeNavigation } from './homeNavigation';
 import { HomeShimmer } from './HomeShimmer';
-import { InterestBannerComponent } from './InterestBannerComponent';
-import { MasterySection } from './MasterySection';
-import { MentorSection } from './MentorSection';
 import { PushNotificationReqModal } from './PushNotificationReqModal';
 import { RateUs } from './RateUs';
-import { RecentSlider } from './RecentSlider';
-import { ShortSection } from './ShortSection';
 import { checkForAppUpdate } from './storeVersion';
 import { preloadUserInfoPieces, UserInfoSection } from './UserInfoSection';
-import { WellnessSection } from './WellnessSection';
 
 const ZUVIQuotesModal = lazyPiece(() => import('./ZUVIQuotesModal'));
 
@@ -65,8 +51,7 @@ function reload(): void {
 }
 
 const HomeScreen = observer(function HomeScreen() {
-  const { t } = useTranslation();
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useNavigation<HomeNavigation & Pick<NavigationProp<ParamListBase>, 'addListener'>>();
   const replaceRoot = useReplaceRoot();
   const whileFocused = useWhileFocused();
   const styles = useStyles();
@@ -79,6 +64,12 @@ const HomeScreen = observer(function HomeScreen() {
   useLayoutEffect(() => {
     atRender.current = { userId, deviceId };
   });
+  // Handlers kept from an earlier draw (the course lists keep the first one) read the latest
+  // navigation: a home drawn ahead of its visit gets a new one when it shows.
+  const latest = useRef({ navigation, whileFocused });
+  useLayoutEffect(() => {
+    latest.current = { navigation, whileFocused };
+  });
   // A guest is one without a user id when the screen mounted.
   const [guestAtMount] = useState(() => !userId);
 
@@ -86,37 +77,48 @@ const HomeScreen = observer(function HomeScreen() {
   const [rateVisible, setRateVisible] = useState(false);
   const [notificationVisible, setNotificationVisible] = useState(false);
   const [update, setUpdate] = useState({ available: false, cta: '' });
-  const [interestBanner, setInterestBanner] = useState(false);
-  const [guestGreeting, setGuestGreeting] = useState('');
+  // Read at the first draw too, so a home drawn ahead of its visit shows as it will look.
+  const [interestBanner, setInterestBanner] = useState(() => Storage.get('interestDone') !== true);
+  const [guestGreeting, setGuestGreeting] = useState(() => (guestAtMount ? getMessage(new Date().getHours()) : ''));
 
   useEffect(() => {
-    const platform = deviceInfo.platformName();
     const mount = atRender.current;
-    void orientation.lockToPortrait().catch(() => undefined);
-    void logEvent('screen_view', { screen_class: 'HomeScreen', screen_name: 'HomeScreen' });
-    executeDailyFunction();
-    void checkAnalyticsUserId();
-    void registerDeviceOnMount(mount.deviceId);
-    void checkForAppUpdate().then((decision) => {
-      if (decision) setUpdate(decision);
-    });
     if (HomeStore.ZUVICourses.length === 0) void HomeStore.fetchAllData(mount.userId, mount.deviceId);
-    preloadImage();
-    void HomeStore.getZUVIQuotes();
-    void checkForNotificationPermission((show) => setNotificationVisible(show));
-    if (updateEntryCount(platform)) setRateVisible(true);
-    const ahead = setTimeout(() => {
-      void ZUVIQuotesModal.preload();
-      preloadUserInfoPieces();
-    }, PIECES_AFTER_MS);
-    return () => clearTimeout(ahead);
+    // The rest is the visit's own: a home drawn out of sight during the splash does it when it
+    // shows, so it logs no view and counts no entry the user did not make.
+    let ahead: ReturnType<typeof setTimeout> | undefined;
+    const stop = onceInView(latest.current.navigation, () => {
+      const platform = deviceInfo.platformName();
+      void orientation.lockToPortrait().catch(() => undefined);
+      void logEvent('screen_view', { screen_class: 'HomeScreen', screen_name: 'HomeScreen' });
+      executeDailyFunction();
+      void checkAnalyticsUserId();
+      void registerDeviceOnMount(mount.deviceId);
+      void checkForAppUpdate().then((decision) => {
+        if (decision) setUpdate(decision);
+      });
+      preloadImage();
+      void HomeStore.getZUVIQuotes();
+      void checkForNotificationPermission((show) => setNotificationVisible(show));
+      if (updateEntryCount(platform)) setRateVisible(true);
+      ahead = setTimeout(() => {
+        void ZUVIQuotesModal.preload();
+        preloadUserInfoPieces();
+      }, PIECES_AFTER_MS);
+    });
+    return () => {
+      stop();
+      clearTimeout(ahead);
+    };
   }, []);
 
   useFocusEffect(
     useCallback(() => {
-      if (Storage.get('interestDone') !== true) setInterestBanner(true);
-      if (guestAtMount) setGuestGreeting(getMessage(new Date().getHours()));
-    }, [guestAtMount]),
+      // Set only on a change: a same-value update stays queued until the next draw, one per visit.
+      if (!interestBanner && Storage.get('interestDone') !== true) setInterestBanner(true);
+      const greeting = guestAtMount ? getMessage(new Date().getHours()) : '';
+      if (greeting !== guestGreeting) setGuestGreeting(greeting);
+    }, [guestAtMount, interestBanner, guestGreeting]),
   );
 
   // Bound to focus, so the exit alert and the rating prompt come whenever this tab is in front.
@@ -135,19 +137,17 @@ const HomeScreen = observer(function HomeScreen() {
   });
 
   // Stable: the course lists keep the first handler they were given.
-  const RedirectOnCourseDetail = useCallback(
-    async (courseId: number, courseName: string, typeOfCourse: string) => {
-      await logEvent('courses', {
-        screen_name: 'home_screen',
-        name: courseName,
-        type: typeOfCourse,
-        deviceId: atRender.current.deviceId,
-        userId: atRender.current.userId,
-      });
-      whileFocused(() => navigation.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId } }));
-    },
-    [navigation, whileFocused],
-  );
+  const RedirectOnCourseDetail = useCallback(async (courseId: number, courseName: string, typeOfCourse: string) => {
+    await logEvent('courses', {
+      screen_name: 'home_screen',
+      name: courseName,
+      type: typeOfCourse,
+      deviceId: atRender.current.deviceId,
+      userId: atRender.current.userId,
+    });
+    const now = latest.current;
+    now.whileFocused(() => now.navigation.navigate('CourseStack', { screen: 'UserCourseDetail', params: { courseId } }));
+  }, []);
   const onCourse = useCallback(
     (courseId: number, courseName: string, typeOfCourse: string) => void RedirectOnCourseDetail(courseId, courseName, typeOfCourse),
     [RedirectOnCourseDetail],
@@ -159,6 +159,19 @@ const HomeScreen = observer(function HomeScreen() {
     await logEvent('home_daily_wisdom', { deviceId: Storage.get('deviceId'), userId: currentUserId() });
     whileFocused(() => setModalVisible((open) => !open));
   };
+
+  // The sections get handlers and a navigation that never change, so a new navigation (a home
+  // drawn ahead of its visit gets one when it shows) does not redraw them.
+  const handlers = useRef({ onClickSignUP, onClickDailyWisdom });
+  useLayoutEffect(() => {
+    handlers.current = { onClickSignUP, onClickDailyWisdom };
+  });
+  const onSignUp = useCallback(() => handlers.current.onClickSignUP(), []);
+  const onDailyWisdom = useCallback(() => void handlers.current.onClickDailyWisdom(), []);
+  const [steadyNavigation] = useState<HomeNavigation>(() => ({
+    navigate: ((...args: unknown[]) => (latest.current.navigation.navigate as (...a: unknown[]) => void)(...args)) as HomeNavigation['navigate'],
+    isFocused: () => latest.current.navigation.isFocused(),
+  }));
   const onWondrelModalPress = useCallback(() => setModalVisible((open) => !open), []);
   // The quote's failures are silent: its code not arriving just leaves it closed.
   const onQuoteLoadFailed = useCallback(() => setModalVisible(false), []);
@@ -172,21 +185,6 @@ const HomeScreen = observer(function HomeScreen() {
     setNotificationVisible(false);
     if (allow === true) void openUrl.openSettings().catch(() => undefined);
   };
-
-  const renderCourse = (group: CourseGroup, index: number) => (
-    <View key={`${group.courseTypeName}-${index}`}>
-      <View style={styles.inset}>
-        <CourseTypeHeading heading={group.courseTypeName} navigation={navigation} screen="Home" tab={group.courseTypeName} subTab="ALL" />
-      </View>
-      <CourseList
-        courses={group.courses}
-        RedirectOnCourseDetail={onCourse}
-        shadowStyle={homeCardShadow}
-        typeOfCourse={group.courseTypeName}
-        horizontal
-      />
-    </View>
-  );
 
   if (HomeStore.error) {
     const texts = failureTexts(HomeStore.error);
@@ -205,7 +203,6 @@ const HomeScreen = observer(function HomeScreen() {
   }
 
   const signedIn = !guestAtMount && !!userId;
-  const interestCourses = HomeStore.interestCourses ?? [];
 
   return (
     <View style={styles.page}>
@@ -216,50 +213,27 @@ const HomeScreen = observer(function HomeScreen() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
         accessibilityLabel="Home"
       >
-        {interestBanner ? <InterestBannerComponent /> : null}
-        <GreetingRow
+        <HomeSections
+          interestBanner={interestBanner}
           signedIn={signedIn}
           name={signedIn ? firstName : guestGreeting}
-          onClickDailyWisdom={() => void onClickDailyWisdom()}
-          onClickSignUP={onClickSignUP}
+          update={update}
+          navigation={steadyNavigation}
+          onCourse={onCourse}
+          onClickDailyWisdom={onDailyWisdom}
+          onClickSignUP={onSignUp}
         />
-        {HomeStore.bannerList.length > 0 ? <BannerHome /> : null}
-        {update.available ? <AppUpdateCard cta={update.cta} /> : null}
-        {HomeStore.userCourseProgressDetail.length > 0 ? (
-          <View style={styles.block}>
-            <Text style={[styles.heading, styles.inset]} accessibilityRole="header">
-              {t('recentLessons')}
-            </Text>
-            <RecentSlider screen="Home" />
-          </View>
-        ) : null}
-        <CatsBtnHome />
-        <WellnessSection />
-        {ShortsStore.shorts.length > 0 ? <ShortSection /> : null}
-        {interestCourses.length > 0 ? (
-          <View>
-            <Text style={[styles.heading, styles.inset]} accessibilityRole="header">
-              {t('interestText')}
-            </Text>
-            {interestCourses.map(renderCourse)}
-          </View>
-        ) : null}
-        <MentorSection />
-        <Text style={[styles.masterText, styles.inset]}>{t('masterText')}</Text>
-        <MasterySection />
-        {signedIn ? null : (
-          <View style={styles.inset}>
-            <Skip onClickOut={onClickSignUP} />
-          </View>
-        )}
-        <View>{HomeStore.ZUVICourses.map(renderCourse)}</View>
-        <RateUs visible={rateVisible} onClickLater={onClickLater} onClickOut={() => setRateVisible(false)} />
-        <PushNotificationReqModal visible={notificationVisible} handlePermissionResponse={handlePermissionResponse} />
+        <AfterFirstFocus>
+          <RateUs visible={rateVisible} onClickLater={onClickLater} onClickOut={() => setRateVisible(false)} />
+          <PushNotificationReqModal visible={notificationVisible} handlePermissionResponse={handlePermissionResponse} />
+        </AfterFirstFocus>
       </ScrollView>
       {isModalVisible ? (
         <ZUVIQuotesModal isModalVisible={isModalVisible} onPress={onWondrelModalPress} onLoadFailed={onQuoteLoadFailed} />
       ) : null}
-      <UserInfoSection />
+      <AfterFirstFocus>
+        <UserInfoSection />
+      </AfterFirstFocus>
     </View>
   );
 });
@@ -270,13 +244,4 @@ const useStyles = createThemedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.bgColors.primaryG5 },
   loading: { paddingBottom: verticalScale(100) },
   content: { paddingBottom: verticalScale(100), gap: verticalScale(16) },
-  block: { gap: verticalScale(8) },
-  inset: { paddingHorizontal: horizontalScale(24) },
-  heading: { ...openSans('600'), fontSize: moderateScale(16), color: palette.colors.primaryC22 },
-  masterText: {
-    ...openSans('700'),
-    fontSize: moderateScale(36),
-    lineHeight: moderateScale(36) * 1.2,
-    color: palette.colors.primaryC22,
-  },
 }));
