@@ -13,7 +13,9 @@ import { Skip } from '../auth/components/Skip';
 import { AppUpdateCard } from './AppUpdateCard';
 import { BannerHome } from './BannerHome';
 import { CatsBtnHome } from './CatsBtnHome';
-import { CourseList, type RedirectOnCourseDetail } from './CourseList';
+import { CourseStrip } from '../discovery/courses/CourseStrip';
+
+import type { RedirectOnCourseDetail } from './CourseList';
 import { CourseTypeHeading } from './CourseTypeHeading';
 import { GreetingRow } from './GreetingRow';
 import { homeCardShadow, type HomeNavigation } from './homeNavigation';
@@ -56,13 +58,7 @@ export const HomeSections = observer(function HomeSections({
       <View style={styles.inset}>
         <CourseTypeHeading heading={group.courseTypeName} navigation={navigation} screen="Home" tab={group.courseTypeName} subTab="ALL" />
       </View>
-      <CourseList
-        courses={group.courses}
-        RedirectOnCourseDetail={onCourse}
-        shadowStyle={homeCardShadow}
-        typeOfCourse={group.courseTypeName}
-        horizontal
-      />
+      <CourseStrip courses={group.courses} RedirectOnCourseDetail={onCourse} shadowStyle={homeCardShadow} typeOfCourse={group.courseTypeName} />
     </View>
   );
 
