@@ -1,7 +1,8 @@
-import { memo, useCallback } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CourseCard } from '../../components/CourseCard';
+import { COURSE_CARD_WIDTH, CourseCard } from '../../components/CourseCard';
+import { WindowedStrip } from '../../components/WindowedStrip';
 import type { CourseItem } from '../../services/records';
 import { horizontalScale, verticalScale } from '../../utils/Metrics';
 
@@ -9,19 +10,8 @@ import { CourseCardSearch } from './CourseCardSearch';
 
 export type RedirectOnCourseDetail = (courseId: number, courseName: string, typeOfCourse: string) => void;
 
-export interface CourseListProps {
-  courses: CourseItem[];
-  RedirectOnCourseDetail: RedirectOnCourseDetail;
-  shadowStyle?: StyleProp<ViewStyle>;
-  typeOfCourse: string;
-  /** A strip of narrow cards; false: a column of wide cards. */
-  horizontal: boolean;
-}
-
-const keyOf = (item: CourseItem, index: number) => `${item.courseID}-${index}`;
-
-/** Up to this many cards a strip draws them all; a longer one (a large catalogue) stays virtualised. */
-const PLAIN_STRIP_MAX = 20;
+const PADDING = horizontalScale(24);
+const GAP = horizontalScale(12);
 
 export interface CourseEntryProps {
   item: CourseItem;
@@ -56,65 +46,24 @@ export function CourseEntry({ item, RedirectOnCourseDetail, shadowStyle, typeOfC
   );
 }
 
-function CourseListView({ courses, RedirectOnCourseDetail, shadowStyle, typeOfCourse, horizontal }: CourseListProps) {
-  const renderItem = useCallback<ListRenderItem<CourseItem>>(
-    ({ item }) => (
-      <CourseEntry
-        item={item}
-        RedirectOnCourseDetail={RedirectOnCourseDetail}
-        shadowStyle={shadowStyle}
-        typeOfCourse={typeOfCourse}
-        horizontal={horizontal}
-      />
-    ),
-    [RedirectOnCourseDetail, shadowStyle, typeOfCourse, horizontal],
-  );
-  // A short strip draws plain children: no per-cell layout handler to measure each time a covered screen shows again.
-  if (horizontal && courses.length <= PLAIN_STRIP_MAX) {
-    return (
-      <ScrollView
-        horizontal
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      >
-        {courses.map((item, index) => (
-          <CourseEntry
-            key={keyOf(item, index)}
-            item={item}
-            RedirectOnCourseDetail={RedirectOnCourseDetail}
-            shadowStyle={shadowStyle}
-            typeOfCourse={typeOfCourse}
-            horizontal
-          />
-        ))}
-      </ScrollView>
-    );
-  }
-  return (
-    <FlatList
-      data={courses}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      horizontal={horizontal}
-      bounces={false}
-      overScrollMode="never"
-      showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={horizontal ? styles.strip : null}
-    />
-  );
+const keyOf = (item: CourseItem, index: number) => `${item.courseID}-${index}`;
+
+export interface CourseStripProps {
+  courses: CourseItem[];
+  RedirectOnCourseDetail: RedirectOnCourseDetail;
+  shadowStyle?: StyleProp<ViewStyle>;
+  typeOfCourse: string;
 }
 
-// Redraws for a new list object or a change of orientation; new handlers alone do not.
-export const CourseList = memo(
-  CourseListView,
-  (before, after) => before.courses === after.courses && before.horizontal === after.horizontal,
-);
+/** A group's strip of narrow cards (the home's, the courses tab's): only the cards in view are drawn, however long the group. */
+export const CourseStrip = memo(function CourseStrip({ courses, RedirectOnCourseDetail, shadowStyle, typeOfCourse }: CourseStripProps) {
+  const renderItem = (item: CourseItem) => (
+    <CourseEntry item={item} RedirectOnCourseDetail={RedirectOnCourseDetail} shadowStyle={shadowStyle} typeOfCourse={typeOfCourse} horizontal />
+  );
+  return <WindowedStrip items={courses} keyOf={keyOf} renderItem={renderItem} itemWidth={COURSE_CARD_WIDTH} gap={GAP} padding={PADDING} />;
+});
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: horizontalScale(24), gap: horizontalScale(12) },
   entry: { paddingVertical: verticalScale(12) },
   columnEntry: { paddingHorizontal: horizontalScale(24) },
   pressed: { opacity: 0.9 },

@@ -64,8 +64,8 @@ const HomeScreen = observer(function HomeScreen() {
   useLayoutEffect(() => {
     atRender.current = { userId, deviceId };
   });
-  // Handlers kept from an earlier draw (the course lists keep the first one) read the latest
-  // navigation: a home drawn ahead of its visit gets a new one when it shows.
+  // Steady handlers read the latest navigation: a home drawn ahead of its visit gets a new one
+  // when it shows.
   const latest = useRef({ navigation, whileFocused });
   useLayoutEffect(() => {
     latest.current = { navigation, whileFocused };
@@ -136,7 +136,7 @@ const HomeScreen = observer(function HomeScreen() {
     return true;
   });
 
-  // Stable: the course lists keep the first handler they were given.
+  // Stable, so the memoised course strips are not drawn again.
   const RedirectOnCourseDetail = useCallback(async (courseId: number, courseName: string, typeOfCourse: string) => {
     await logEvent('courses', {
       screen_name: 'home_screen',

@@ -13,9 +13,7 @@ import { Skip } from '../auth/components/Skip';
 import { AppUpdateCard } from './AppUpdateCard';
 import { BannerHome } from './BannerHome';
 import { CatsBtnHome } from './CatsBtnHome';
-import { CourseStrip } from '../discovery/courses/CourseStrip';
-
-import type { RedirectOnCourseDetail } from './CourseList';
+import { CourseStrip, type RedirectOnCourseDetail } from './CourseList';
 import { CourseTypeHeading } from './CourseTypeHeading';
 import { GreetingRow } from './GreetingRow';
 import { homeCardShadow, type HomeNavigation } from './homeNavigation';

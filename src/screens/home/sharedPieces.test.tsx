@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { renderKit } from '../../components/testing';
 import { renderRouteTree } from '../../navigation/testing/renderRouteTree';
@@ -11,7 +10,7 @@ import { Storage } from '../../storage/Storage';
 import { HomeStore } from '../../store/HomeStore';
 
 import { CourseCardSearch } from './CourseCardSearch';
-import { CourseList } from './CourseList';
+import { CourseStrip } from './CourseList';
 import { CourseTypeHeading, navigateTo, type HeadingScreen } from './CourseTypeHeading';
 import { RecentSlider } from './RecentSlider';
 
@@ -83,39 +82,12 @@ describe('CourseCardSearch', () => {
   });
 });
 
-describe('CourseList', () => {
+describe('CourseStrip', () => {
   it('hands the tapped course and the group to the host', () => {
     const onTap = jest.fn();
-    renderKit(<CourseList courses={[course(1), course(2)]} RedirectOnCourseDetail={onTap} typeOfCourse="Zuvi in Life" horizontal />);
+    renderKit(<CourseStrip courses={[course(1), course(2)]} RedirectOnCourseDetail={onTap} typeOfCourse="Zuvi in Life" />);
     fireEvent.press(screen.getByRole('button', { name: 'Course 2' }));
     expect(onTap).toHaveBeenCalledWith(2, 'Course 2', 'Zuvi in Life');
-  });
-
-  it.each([
-    ['a short strip draws every card, without a virtualised list', 20, 20, 0],
-    ['a long strip stays virtualised and draws only the first cards', 60, -1, 1],
-  ])('%s', (_case, count, drawn, lists) => {
-    const courses = Array.from({ length: count }, (_, i) => course(i + 1));
-    renderKit(<CourseList courses={courses} RedirectOnCourseDetail={jest.fn()} typeOfCourse="g" horizontal />);
-    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(lists);
-    const cards = screen.getAllByRole('button').length;
-    if (drawn >= 0) expect(cards).toBe(drawn);
-    else expect(cards).toBeLessThan(count);
-  });
-
-  it('redraws when only the orientation changes, but not for a new handler alone', () => {
-    const courses = [course(1, { duration: '90 mins' })];
-    const first = jest.fn();
-    const view = renderKit(<CourseList courses={courses} RedirectOnCourseDetail={first} typeOfCourse="g" horizontal />);
-    // The narrow card shows no duration.
-    expect(screen.queryByText('1h 30m')).toBeNull();
-    const second = jest.fn();
-    view.rerender(<CourseList courses={courses} RedirectOnCourseDetail={second} typeOfCourse="g" horizontal />);
-    fireEvent.press(screen.getByRole('button', { name: 'Course 1' }));
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).not.toHaveBeenCalled();
-    view.rerender(<CourseList courses={courses} RedirectOnCourseDetail={second} typeOfCourse="g" horizontal={false} />);
-    expect(screen.getByText('1h 30m')).toBeTruthy();
   });
 });
 

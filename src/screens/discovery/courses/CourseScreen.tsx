@@ -24,7 +24,7 @@ import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
 import { logEvent } from '@/utils/logEvent';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 import { AuthButton } from '../../auth/components/AuthButton';
-import { CourseEntry } from '../../home/CourseList';
+import { CourseEntry, CourseStrip } from '../../home/CourseList';
 import { CourseShimmer } from '../../home/CourseShimmer';
 import { CourseTypeHeading } from '../../home/CourseTypeHeading';
 import { homeCardShadow } from '../../home/homeNavigation';
@@ -33,7 +33,6 @@ import { RecentSlider } from '../../home/RecentSlider';
 import { TabButton } from '../components/TabButton';
 import { failureTexts } from '@/components/failureTexts';
 
-import { CourseStrip } from './CourseStrip';
 import { chipFromParams, COURSE_CHIPS, shownGroups, showsInterestHeading, type CoursesTab } from './courseTabRules';
 import { FavCourseRow, FavCoursesEmpty, favKeyOf, openCourse } from './FavCourseList';
 
