@@ -15,7 +15,7 @@ describe('guest skips', () => {
   async function detailSettled(app: AppPage, before: number) {
     await suite.waitForRequest(() => detailsAnswered() > before);
     await app.page.waitForFunction(
-      () => !Array.from(document.querySelectorAll('[role="progressbar"]')).some((e) => (e as HTMLElement).offsetParent !== null),
+      () => !Array.from(document.querySelectorAll('[role="progressbar"]')).some((e) => e.checkVisibility({ visibilityProperty: true })),
     );
   }
 

@@ -16,7 +16,7 @@ const button = (app: AppPage, name: string) => app.page.getByRole('button', { na
 async function listed(app: AppPage): Promise<string[]> {
   return app.page.evaluate(() =>
     Array.from(document.querySelectorAll('[role="button"][aria-label^="Know More "]'))
-      .filter((e) => (e as HTMLElement).offsetParent !== null)
+      .filter((e) => e.checkVisibility({ visibilityProperty: true }))
       .map((e) =>
       (e.getAttribute('aria-label') ?? '').replace(/^Know More /, ''),
     ),
@@ -28,7 +28,7 @@ async function waitForListed(app: AppPage, names: string[]) {
     (wanted) =>
       JSON.stringify(
         Array.from(document.querySelectorAll('[role="button"][aria-label^="Know More "]'))
-      .filter((e) => (e as HTMLElement).offsetParent !== null)
+      .filter((e) => e.checkVisibility({ visibilityProperty: true }))
       .map((e) =>
           (e.getAttribute('aria-label') ?? '').replace(/^Know More /, ''),
         ),

@@ -171,10 +171,11 @@ describe('start-up', () => {
   it('the home is drawn while the clip plays: its end shows that same home, which logs its view only then', async () => {
     const app = await suite.open({ ...ASHA });
     const { page } = app;
-    // Out of sight behind the clip: in the page, not shown, and not yet counted as a view.
+    // Out of sight behind the clip: in the page, laid out already but not shown, and not yet
+    // counted as a view.
     await page.waitForFunction(() => {
       const greeting = Array.from(document.querySelectorAll('[role="heading"]')).find((el) => el.textContent?.trim() === 'Hi Asha 👋');
-      if (!greeting || greeting.getBoundingClientRect().width > 0) return false;
+      if (!greeting || greeting.getBoundingClientRect().width === 0 || greeting.checkVisibility({ visibilityProperty: true })) return false;
       (window as unknown as { __drawnAhead: Element }).__drawnAhead = greeting;
       return true;
     });

@@ -1,4 +1,5 @@
-export { ShimmerBox, SHIMMER_COLORS } from './ShimmerBox';
+export { ShimmerBox } from './ShimmerBox';
+export { SHIMMER_COLORS } from './shimmerLook';
 export {
   AllFavTabLoading,
   CourseLoadingCard,

@@ -23,7 +23,7 @@ export interface CourseDetailPage {
   userSessionId: number;
   video: RefObject<VideoPlayerHandle | null>;
   audio: RefObject<AudioPlayerHandle | null>;
-  onPressBack(): Promise<void>;
+  onPressBack(): void;
   videoEnd(): Promise<void>;
   onQualityChange(index: number): void;
   onVideoFailed(lastPlayed: string | null): void;
@@ -60,7 +60,7 @@ export function CourseDetailBody({ page, styles, t }: { page: CourseDetailPage; 
             userSessionId={page.userSessionId}
             video={page.video}
             audio={page.audio}
-            onPressBack={() => void page.onPressBack()}
+            onPressBack={() => page.onPressBack()}
             onVideoEnd={() => void page.videoEnd()}
             onQualityChange={page.onQualityChange}
             onVideoFailed={page.onVideoFailed}

@@ -229,6 +229,24 @@ describe('when progress is saved', () => {
     expect(percent).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the back key', () => void back.press()],
+    ['the cover’s back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  ])('%s leaves at once while the save is still out, and the save still lands', async (_road, road) => {
+    serve([record(2013)]);
+    let answer: (value: unknown) => void = () => undefined;
+    saves.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const view = await open();
+    await screen.findByText('Mindful Mornings');
+    await act(async () => road());
+    expect(saves).toHaveBeenCalledWith(expect.objectContaining({ sessionID: 2013, progress: 100, isLessonCompleted: true }));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('HomeTab');
+    await act(async () => answer(ok(true)));
+    await settle();
+    // The completed lesson's course percentage still goes out after the page has gone.
+    expect(percent).toHaveBeenCalledWith(expect.objectContaining({ CourseID: 201 }));
+  });
+
   it('a document picked at load is saved as read when the page is left', async () => {
     serve([record(2013)]);
     await open();

@@ -41,7 +41,7 @@ import { withThemeAndStyles, type ThemedProps } from './withThemeAndStyles';
 export const TAP_FAILURE_ALERT = 'There is some technical issue at server. Please retry and if it occurs again then please contact us.';
 
 export interface PageHandle {
-  onPressBack(): Promise<void>;
+  onPressBack(): void;
 }
 
 type State = CourseDetailState;
@@ -305,8 +305,10 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
 
   // ---- leaving ----
 
-  onPressBack = async () => {
-    await this.checkAndUpdateProgress(this.state.selectedLessonID, this.state.selectedFileType);
+  // The save goes out first, but the page does not wait for the server to answer before it
+  // leaves: a slow or dead network must not hold the back.
+  onPressBack = () => {
+    void this.checkAndUpdateProgress(this.state.selectedLessonID, this.state.selectedFileType);
     this.handleBackButtonClick();
   };
 
@@ -400,7 +402,7 @@ export default function UserCourseDetailScreen() {
   const route = useRoute<RouteProp<CourseStackParamList, 'UserCourseDetail'>>();
   const handle = useRef<PageHandle | null>(null);
   useFocusedBackHandler(() => {
-    void handle.current?.onPressBack();
+    handle.current?.onPressBack();
     return true;
   });
   return <Themed navigation={navigation} route={route} handle={handle} />;

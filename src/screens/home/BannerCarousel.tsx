@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
@@ -6,11 +5,11 @@ import { Pressable, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { useSteadyNavigation } from '../../components/steadyNavigation';
 import type { Banner } from '../../services/records';
 import { HomeStore } from '../../store/HomeStore';
 
 import { bannerNavigation } from './bannerNavigation';
-import type { HomeNavigation } from './homeNavigation';
 
 import { bannerStyles as styles, useDotStyles } from './bannerStyles';
 
@@ -34,7 +33,7 @@ function BannerItem({ banner, index, count, onPress }: { banner: Banner; index: 
 
 /** The looping banner carousel with its dots. */
 export const BannerCarousel = observer(function BannerCarousel() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useSteadyNavigation();
   const themed = useDotStyles();
   const [front, setFront] = useState(0);
   const banners = HomeStore.bannerList;

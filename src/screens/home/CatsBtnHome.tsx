@@ -1,14 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useSteadyNavigation } from '../../components/steadyNavigation';
 import { BriefcaseIcon, MaleUserIcon, MoreIcon, RelationshipIcon, type DrawnIconProps } from '../../components/icons';
 import { staticText } from '../../locales/staticTexts';
 import { openSans } from '../../theme/fonts';
 import { createThemedStyles } from '../../theme/themeRuntime';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
 
-import type { HomeNavigation } from './homeNavigation';
 
 interface CategoryButton {
   Icon: ComponentType<DrawnIconProps>;
@@ -25,7 +24,7 @@ export const categoryButtons: readonly CategoryButton[] = [
 
 /** Four buttons opening the courses tab on a course type, or on all courses. */
 export function CatsBtnHome() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useSteadyNavigation();
   const styles = useStyles();
   return (
     <View style={styles.row}>

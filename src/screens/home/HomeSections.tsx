@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { SteadyNavigationContext } from '../../components/steadyNavigation';
 import type { CourseGroup } from '../../services/records';
 import { HomeStore } from '../../store/HomeStore';
 import { ShortsStore } from '../../store/ShortsStore';
@@ -61,7 +62,8 @@ export const HomeSections = observer(function HomeSections({
   );
 
   return (
-    <>
+    // The sections navigate through the steady navigation, so a new one does not draw them again.
+    <SteadyNavigationContext value={navigation}>
       {interestBanner ? <InterestBannerComponent /> : null}
       <GreetingRow
         signedIn={signedIn}
@@ -99,7 +101,7 @@ export const HomeSections = observer(function HomeSections({
         </View>
       )}
       <View>{HomeStore.ZUVICourses.map(renderCourse)}</View>
-    </>
+    </SteadyNavigationContext>
   );
 });
 

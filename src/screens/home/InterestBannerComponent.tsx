@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
+import { useSteadyNavigation } from '../../components/steadyNavigation';
 import { MaterialCommunityIcon } from '../../components/icons/MaterialCommunityIcon';
 import { openSans } from '../../theme/fonts';
 import { createThemedStyles } from '../../theme/themeRuntime';
@@ -9,7 +9,7 @@ import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metri
 import { logEvent } from '../../utils/logEvent';
 import { brandColors } from '../../theme/palettes';
 
-import { eventIds, type HomeNavigation } from './homeNavigation';
+import { eventIds } from './homeNavigation';
 
 export interface InterestBannerComponentProps {
   /** The host's own press handler in place of the banner's. */
@@ -20,7 +20,7 @@ export interface InterestBannerComponentProps {
 export function InterestBannerComponent({ navigateToInterest }: InterestBannerComponentProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useSteadyNavigation();
 
   const ownHandler = async () => {
     await logEvent('interest_banner_prompt', { screen_name: 'home_screen', ...eventIds() });

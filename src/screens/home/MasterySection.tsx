@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useSteadyNavigation } from '../../components/steadyNavigation';
 import { IonIcon } from '../../components/icons/IonIcon';
 import { images } from '../../components/images';
 import type { MasteryItem } from '../../services/records';
@@ -15,7 +15,7 @@ import { horizontalScale, moderateScale, toHoursAndMinutes, verticalScale } from
 import { logEvent } from '../../utils/logEvent';
 
 import { CourseTypeHeading } from './CourseTypeHeading';
-import { eventIds, homeCardShadow, type HomeNavigation } from './homeNavigation';
+import { eventIds, homeCardShadow } from './homeNavigation';
 
 interface MasteryCardProps {
   data: MasteryItem;
@@ -60,7 +60,7 @@ const keyOf = (item: MasteryItem, index: number) => `${item.masteryID}-${index}`
 
 /** The strip of masteries under its "Zuvi Mastery" heading. */
 export const MasterySection = observer(function MasterySection() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useSteadyNavigation();
   const open = async (item: MasteryItem) => {
     await logEvent('home_mastery', { name: item.masteryName, ...eventIds() });
     if (!navigation.isFocused()) return;

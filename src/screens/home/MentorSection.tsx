@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useSteadyNavigation } from '../../components/steadyNavigation';
 import type { MentorItem } from '../../services/records';
 import { currentUserId } from '../../storage/Storage';
 import { HomeStore } from '../../store/HomeStore';
@@ -12,13 +12,13 @@ import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metri
 import { logEvent } from '../../utils/logEvent';
 
 import { CourseTypeHeading } from './CourseTypeHeading';
-import { eventIds, homeCardShadow, type HomeNavigation } from './homeNavigation';
+import { eventIds, homeCardShadow } from './homeNavigation';
 
 const keyOf = (item: MentorItem, index: number) => `${item.id}-${index}`;
 
 /** Up to five mentors; a tile opens the mentor's profile. */
 export const MentorSection = observer(function MentorSection() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useSteadyNavigation();
   const styles = useStyles();
   const open = async (id: number, guideName: string) => {
     await logEvent('mentor_profile', { screen_name: 'home_screen', name: guideName, ...eventIds() });

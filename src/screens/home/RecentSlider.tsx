@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useSteadyNavigation } from '../../components/steadyNavigation';
 import type { CourseProgressDetail } from '../../services/records';
 import { HomeStore } from '../../store/HomeStore';
 import { logEvent } from '../../utils/logEvent';
@@ -10,7 +10,7 @@ import { verticalScale } from '../../utils/Metrics';
 import { brandColors } from '../../theme/palettes';
 
 import { ContinueLessonCard, type SliderScreen } from './ContinueLessonCard';
-import { eventIds, type HomeNavigation } from './homeNavigation';
+import { eventIds } from './homeNavigation';
 
 export interface RecentSliderProps {
   screen: SliderScreen;
@@ -25,7 +25,7 @@ const keyOf = (item: CourseProgressDetail, index: number) => `${item.courseID}-$
 
 /** The pager of ongoing courses with a sliding-dot indicator. */
 export const RecentSlider = observer(function RecentSlider({ screen }: RecentSliderProps) {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useSteadyNavigation();
   const { width } = useWindowDimensions();
   const scrollX = useRef(new Animated.Value(0)).current;
   const list = HomeStore.userCourseProgressDetail;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
@@ -14,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useSteadyNavigation } from '../../components/steadyNavigation';
 import type { ShortItem } from '../../services/records';
 import { ShortsStore } from '../../store/ShortsStore';
 import { openSans } from '../../theme/fonts';
@@ -23,7 +23,7 @@ import { shortPosterUrl } from '../../utils/shortMedia';
 import { brandColors } from '../../theme/palettes';
 
 import { CourseTypeHeading } from './CourseTypeHeading';
-import { eventIds, type HomeNavigation } from './homeNavigation';
+import { eventIds } from './homeNavigation';
 
 /** Where tile i starts before the tiles are measured. */
 export function tileOffset(index: number, windowWidth: number): number {
@@ -55,7 +55,7 @@ const keyOf = (item: ShortItem, index: number) => `${item.id}-${index}`;
 
 /** The strip of shorts; it keeps the short after the last one watched in view. */
 export const ShortSection = observer(function ShortSection() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useSteadyNavigation();
   const { width } = useWindowDimensions();
   const strip = useRef<ScrollView>(null);
   const shorts = ShortsStore.shorts;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -10,12 +9,12 @@ import {
   WhatsNewHomeIcon,
   type DrawnIconProps,
 } from '../../components/icons';
+import { useSteadyNavigation } from '../../components/steadyNavigation';
 import type { StringKey } from '../../locales/englishStrings';
 import { openSans } from '../../theme/fonts';
 import { createThemedStyles } from '../../theme/themeRuntime';
 import { horizontalScale, moderateScale, verticalScale } from '../../utils/Metrics';
 
-import type { HomeNavigation } from './homeNavigation';
 
 const rituals: ReadonlyArray<{ Icon: ComponentType<DrawnIconProps>; labelKey: StringKey; route: string }> = [
   { Icon: JournalHomeIcon, labelKey: 'wellnessLabel1', route: 'Journal' },
@@ -26,7 +25,7 @@ const rituals: ReadonlyArray<{ Icon: ComponentType<DrawnIconProps>; labelKey: St
 
 /** The "Wellness Corner": journal, meditation, breathing and the what's-new tour. */
 export function WellnessSection() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useSteadyNavigation();
   const { t } = useTranslation();
   const styles = useStyles();
   return (

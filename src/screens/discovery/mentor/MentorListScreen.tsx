@@ -19,6 +19,7 @@ import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
 import { logEvent } from '@/utils/logEvent';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 import { SearchLoading } from '../../home/CourseShimmer';
+import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { EmptyStatePicture } from '../components/pictures';
 import { SearchBar } from '../components/SearchBar';
 
@@ -45,16 +46,24 @@ function MentorListScreen() {
   const singleFlight = useSingleFlight();
   const whileFocused = useWhileFocused();
 
+  // The first frame is the page's frame and its placeholders; the list and its load follow.
+  const drawn = useAfterFirstFrame();
+
   useEffect(() => {
+    if (!drawn) return;
     orientation.lockToPortrait().catch(() => undefined);
     MentorStore.startSearchAfresh();
     void MentorStore.fetchMentorListData();
     void logEvent('screen_view', { screen_class: 'Mentor List', screen_name: 'Mentor List' });
-    return () => {
-      // A search still pending when the screen closes is dropped.
+  }, [drawn]);
+
+  // A search still pending when the screen closes is dropped.
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const handleBackButtonClick = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -88,7 +97,7 @@ function MentorListScreen() {
     <MentorListCard mentor={item} showMentor={(id, name) => void showMentor(id, name)} />
   );
 
-  if (MentorStore.loadingMentorList) {
+  if (!drawn || MentorStore.loadingMentorList) {
     return (
       <View style={styles.page}>
         <MyStatusBar backgroundColor={palette.bgColors.primaryG5} barStyle={themeName} />

@@ -23,7 +23,7 @@ import { getLocalDateTime } from '@/store/journalHelpers';
 import { JournalStore } from '@/store/JournalStore';
 import { brandColors } from '@/theme/palettes';
 import { JournalList } from './list/JournalList';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 
 type Props = HomeStackScreenProps<'Journal'>;
 
@@ -40,14 +40,16 @@ function Journal() {
   const dayBeforeOpening = useRef<string | null>(today);
   // A new calendar each opening, so it shows the current month again.
   const [opening, setOpening] = useState(0);
-  // The calendar is built after the first frame, which shows the page's frame at once.
+  // The calendar, the entries and the loads come after the first frame, which shows the
+  // page's frame at once.
   const drawn = useAfterFirstFrame();
 
   useEffect(() => {
+    if (!drawn) return;
     void logEvent('screen_view', { screen_class: 'JournalScreen', screen_name: 'JournalScreen' });
     void JournalStore.getJournal(today);
     void JournalStore.getJournalDates();
-  }, [today]);
+  }, [drawn, today]);
 
   // While the calendar or a picker is up the sheets hold the key; otherwise back leaves.
   useFocusedBackHandler(() => {
@@ -80,6 +82,7 @@ function Journal() {
     <View style={styles.page}>
       <MyStatusBar backgroundColor={palette.bgColors.primaryG5} barStyle={themeName} />
       <JournalList
+        waiting={!drawn}
         bottomSpace={bottom + vs(64)}
         header={
           <>

@@ -9,7 +9,7 @@ import { EmojiLineChart } from './EmojiLineChart';
 import { JournalGraphShimmer } from './JournalGraphShimmer';
 import { JournalPeriodCard } from './JournalPeriodCard';
 import { cardShadow } from './cardShadow';
-import { useAfterFirstFrame } from '../useAfterFirstFrame';
+import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 
 const loaders: Record<JournalPeriodIndex, () => Promise<void>> = {
   0: () => JournalStore.getJournalChartForThisWeek(),

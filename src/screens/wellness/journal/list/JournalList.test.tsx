@@ -44,6 +44,16 @@ describe('the day list', () => {
     expect(screen.queryAllByRole('button', { name: /^Open entry of/ })).toHaveLength(expected.cards);
   });
 
+  it('shows only placeholders while the page waits to load, not what an earlier visit left listed', () => {
+    runInAction(() => {
+      JournalStore.isLoading = false;
+      JournalStore.journalList = [entry(1, 3, ''), entry(2, 4, 'note')];
+    });
+    renderRouteTree({ HomeStack: { screens: { Journal: () => <JournalList waiting />, JournalPreview: null, JournalFeelingsEdit: null } } });
+    expect(screen.queryAllByLabelText('Loading entry')).toHaveLength(6);
+    expect(screen.queryAllByRole('button', { name: /^Open entry of/ })).toHaveLength(0);
+  });
+
   it('draws a long day as it scrolls into view, not every card at once', () => {
     const many = Array.from({ length: 200 }, (_, i) => entry(i + 1, 1 + (i % 5), i % 2 ? 'note' : ''));
     show({ journalList: many });

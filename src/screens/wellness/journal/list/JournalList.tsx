@@ -19,6 +19,8 @@ export interface JournalListProps {
   header?: ReactElement;
   /** Space below the last entry. */
   bottomSpace?: number;
+  /** Placeholders only, whatever the store holds: the page's first frame, before its load. */
+  waiting?: boolean;
 }
 
 const keyOf = (entry: JournalEntry, index: number) => String(entry.journalId ?? `at-${index}`);
@@ -29,10 +31,11 @@ const renderCard = ({ item }: { item: JournalEntry }) => <JournalCard item={item
  * entries, drawn as they scroll into view. While the day loads, placeholders stand in;
  * an empty day shows the empty card; a reply without a list shows neither.
  */
-export const JournalList = observer(function JournalList({ header, bottomSpace = 0 }: JournalListProps) {
+export const JournalList = observer(function JournalList({ header, bottomSpace = 0, waiting = false }: JournalListProps) {
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
-  const { isLoading, journalList } = JournalStore;
+  const isLoading = waiting || JournalStore.isLoading;
+  const { journalList } = JournalStore;
   const entries = isLoading || !journalList ? [] : journalList;
 
   let empty: ReactElement | null = null;

@@ -1,19 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { brandColors } from '../../theme/palettes';
+import { SHIMMER_COLORS, type ShimmerBoxProps } from './shimmerLook';
 
-export const SHIMMER_COLORS = [brandColors.frostAqua, brandColors.white, brandColors.frostAqua] as const;
-
-export interface ShimmerBoxProps {
-  width: number;
-  height: number;
-  borderRadius?: number;
-  style?: StyleProp<ViewStyle>;
-}
-
-// One sweep drives every box on screen; it runs only while some box is mounted.
+// One sweep drives every box on screen; it runs only while some box is mounted. The web build
+// has its own box.
 const sweep = new Animated.Value(0);
 let users = 0;
 let loop: Animated.CompositeAnimation | null = null;
