@@ -102,7 +102,8 @@ async function openTab(params?: object) {
     },
     { initialState },
   );
-  await act(async () => undefined);
+  // The tab draws its placeholders first and its list in the frame after.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   return tree.navigation;
 }
 

@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, SectionList, Text, View } from 'react-native';
 
+import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { HeartIcon, SearchIcon } from '@/components/icons';
 import { MyStatusBar } from '@/components/MyStatusBar';
 import { NetworkAlertModal } from '@/components/NetworkAlertModal';
@@ -70,10 +71,16 @@ function CourseScreen() {
       connected.current = isConnected;
       if (isConnected !== true) setSheetShown(true);
     });
-    void logEvent('screen_view', { screen_class: 'CourseScreen', screen_name: 'CourseScreen' });
-    void HomeStore.fetchUserFavoriteCourses();
     return stopReachability;
   }, []);
+
+  // The tab's first frame is its placeholders; the list and the favourites' load follow it.
+  const drawn = useAfterFirstFrame();
+  useEffect(() => {
+    if (!drawn) return;
+    void logEvent('screen_view', { screen_class: 'CourseScreen', screen_name: 'CourseScreen' });
+    void HomeStore.fetchUserFavoriteCourses();
+  }, [drawn]);
 
   useFocusEffect(
     useCallback(() => {
@@ -131,7 +138,7 @@ function CourseScreen() {
     );
   }
 
-  if (HomeStore.isLoading) {
+  if (!drawn || HomeStore.isLoading) {
     return (
       <View style={styles.page}>
         <MyStatusBar backgroundColor={palette.bgColors.primaryG5} barStyle={themeName} />
