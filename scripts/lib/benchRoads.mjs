@@ -104,6 +104,8 @@ const COURSE = {
 };
 const JOURNAL = { testId: 'selected-day' };
 const COURSES_TAB = { testId: 'courses-tab' };
+// The tab's frame: its placeholders on a first visit, then the tab itself.
+const COURSES_TAB_FRAME = { css: '[data-testid="courses-tab"], [data-testid="courses-tab-loading"]' };
 const PROFILE_TAB = { role: 'button', name: 'Interests' };
 export const ROADS = [
   ['home → course page', 'open', { role: 'button', name: 'Mindful Mornings' }, COURSE],
@@ -112,7 +114,7 @@ export const ROADS = [
   ['journal → home (back)', 'back', BACK, HOME],
   ['home → mentor list', 'open', { role: 'button', name: 'See all Mentors' }, { role: 'heading', name: 'Mentors' }],
   ['mentor list → home (back)', 'back', BACK, HOME],
-  ['home → courses tab', 'tab', { role: 'button', name: 'Courses' }, COURSES_TAB],
+  ['home → courses tab', 'tab', { role: 'button', name: 'Courses' }, COURSES_TAB_FRAME],
   ['courses tab → search', 'open', { role: 'search', prefix: '' }, { role: 'heading', name: 'Search' }],
   ['search → courses tab (back)', 'back', BACK, COURSES_TAB],
   ['courses tab → profile tab', 'tab', { role: 'button', name: 'Profile' }, PROFILE_TAB],

@@ -140,7 +140,7 @@ function CourseScreen() {
 
   if (!drawn || HomeStore.isLoading) {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="courses-tab-loading">
         <MyStatusBar backgroundColor={palette.bgColors.primaryG5} barStyle={themeName} />
         <ScrollView showsVerticalScrollIndicator={false}>
           <CourseShimmer />
