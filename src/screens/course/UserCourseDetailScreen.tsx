@@ -305,8 +305,7 @@ class UserCourseDetailScreenBase extends Component<Props, State> {
 
   // ---- leaving ----
 
-  // The save goes out first, but the page does not wait for the server to answer before it
-  // leaves: a slow or dead network must not hold the back.
+  // The save goes out first, but a slow or dead network must not hold the back.
   onPressBack = () => {
     void this.checkAndUpdateProgress(this.state.selectedLessonID, this.state.selectedFileType);
     this.handleBackButtonClick();
