@@ -23,7 +23,6 @@ export interface CourseCardProps {
 
 /** Every card of a strip is this wide, so a strip can tell which cards show from its scroll offset. */
 export const COURSE_CARD_WIDTH = horizontalScale(232);
-const CARD_WIDTH = COURSE_CARD_WIDTH;
 const TITLE_SIZE = moderateScale(16);
 
 /** The narrow card of one course in the horizontal course strips; it handles no taps. */
@@ -58,14 +57,14 @@ export function CourseCard({
 
 const useStyles = createThemedStyles((palette) => ({
   card: {
-    width: CARD_WIDTH,
+    width: COURSE_CARD_WIDTH,
     borderRadius: moderateScale(25.0793),
     backgroundColor: palette.bgColors.primaryG9,
     marginBottom: verticalScale(20),
   },
   cover: {
-    width: CARD_WIDTH,
-    height: CARD_WIDTH / 2,
+    width: COURSE_CARD_WIDTH,
+    height: COURSE_CARD_WIDTH / 2,
     borderTopLeftRadius: moderateScale(18.8095),
     borderTopRightRadius: moderateScale(18.8095),
   },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 /**
  * False while the screen draws its first frame, true from the next: what is slow to build
- * (the chart, the calendar) waits behind a placeholder, so a tap shows the screen at once.
+ * (a chart, a list, a load) waits behind placeholders, so a tap shows the screen at once.
  */
 export function useAfterFirstFrame(): boolean {
   const [drawn, setDrawn] = useState(false);

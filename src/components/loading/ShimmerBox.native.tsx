@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { SHIMMER_COLORS, type ShimmerBoxProps } from './shimmerLook';
 
@@ -19,7 +19,7 @@ function join(): void {
       toValue: 1,
       duration: 1200,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: true,
     }),
   );
   loop.start();

@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { Shadow } from '../../components/Shadow';
+import type { SteadyNavigation } from '../../components/steadyNavigation';
 import { currentUserId, Storage } from '../../storage/Storage';
 import { brandColors } from '../../theme/palettes';
 
 /** What the home pieces need of a navigator: `navigate`, and whether their screen is in front. */
-export type HomeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'isFocused'>;
+export type HomeNavigation = SteadyNavigation;
 
 /** The card shadow of the home lists, the mastery cards and the mentor tiles. */
 export const homeCardShadow = Shadow(0, 3, brandColors.shadow, 0.1, 5, 4, brandColors.shadow, Platform.OS);

@@ -6,6 +6,7 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { MyStatusBar } from '@/components/MyStatusBar';
+import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { useWhileFocused } from '@/components/useWhileFocused';
@@ -19,7 +20,6 @@ import { createThemedStyles, useTheme } from '@/theme/themeRuntime';
 import { logEvent } from '@/utils/logEvent';
 import { horizontalScale as hs, moderateScale as ms, verticalScale as vs } from '@/utils/Metrics';
 import { SearchLoading } from '../../home/CourseShimmer';
-import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { EmptyStatePicture } from '../components/pictures';
 import { SearchBar } from '../components/SearchBar';
 

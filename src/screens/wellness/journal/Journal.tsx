@@ -8,6 +8,7 @@ import { Header } from '@/components/Header';
 import { AddIcon } from '@/components/icons';
 import { MaterialCommunityIcon } from '@/components/icons/MaterialCommunityIcon';
 import { MyStatusBar } from '@/components/MyStatusBar';
+import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { openSans } from '@/theme/fonts';
@@ -23,7 +24,6 @@ import { getLocalDateTime } from '@/store/journalHelpers';
 import { JournalStore } from '@/store/JournalStore';
 import { brandColors } from '@/theme/palettes';
 import { JournalList } from './list/JournalList';
-import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 
 type Props = HomeStackScreenProps<'Journal'>;
 
