@@ -41,6 +41,8 @@ const STACK = { name: 'two screens', dist: '.bench/floor-stack', port: 19109 + O
 const GOALS = { fcp: 2.5, startJsGzip: 3, heap: 2.5 };
 const WALKS = Number(process.env.BENCH_WALKS ?? 12);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
+/** Loads per seed size for the lists figure: its 1x time is short, so a median of few is noisy. */
+const LIST_RUNS = 5;
 /** The signed-in start's JS before the home's first paint, gzip. */
 const SIGNED_IN_JS_GOAL = 450 * 1024;
 /** Every transition at p95, and no long task longer than this. */
@@ -172,7 +174,7 @@ for (const times of [1, 10, 100]) {
   standIn.state.reset();
   const counts = scaleSeed(standIn.state, times);
   const runs = [];
-  for (let i = 0; i < 3; i++) runs.push(await listTimes(browser, origin(APP)));
+  for (let i = 0; i < LIST_RUNS; i++) runs.push(await listTimes(browser, origin(APP)));
   lists.push({ times, counts, journal: median(runs.map((r) => r.journal)), courses: median(runs.map((r) => r.courses)) });
 }
 standIn.state.reset();
@@ -273,7 +275,7 @@ const memOk = (m) => m.nodes < 0.5 && m.listeners < 0.5 && !(m.detached > 0) && 
 memRow('course page, lesson 2 s, back', memory.course, `heap ≤ floor, no nodes ${count(memOk(memory.course))}`);
 memRow('journal, entry, back, back', memory.journal, `heap ≤ floor, no nodes ${count(memOk(memory.journal))}`);
 
-console.log('\nLists as the content grows: tap → first screen drawn (medians of 3)');
+console.log(`\nLists as the content grows: tap → first screen drawn (medians of ${LIST_RUNS})`);
 console.log(`${'seed'.padEnd(8)}${'journal day list'.padStart(20)}${'courses tab'.padStart(16)}`);
 for (const l of lists) {
   console.log(`${`${l.times}x`.padEnd(8)}${`${ms(l.journal)} (${l.counts.journal})`.padStart(20)}${`${ms(l.courses)} (${l.counts.courses})`.padStart(16)}`);

@@ -11,6 +11,8 @@ const GREETING = { role: 'heading', name: 'Hi Asha 👋' };
 const HOME = { css: '[aria-label="Home"]:not([role])' };
 const BACK = { role: 'button', name: 'Back' };
 const SETTLE_MS = 400;
+/** From the home's load to the end of the code run ahead for the main roads. */
+const RUN_AHEAD_DONE_MS = 3000;
 
 export const pause = (ms) => new Promise((r) => setTimeout(r, ms));
 
@@ -330,6 +332,9 @@ export function scaleSeed(state, times) {
 /** First-screen times of the growing lists: the journal's day list and the courses tab. */
 export async function listTimes(browser, origin) {
   const { context, page } = await signedInHome(browser, origin);
+  // Past the start's background work (the main roads' code run ahead): this figure compares
+  // list sizes, and a module run in one of its loads would weigh more than the list.
+  await pause(RUN_AHEAD_DONE_MS);
   const journal = await tap(page, { role: 'button', name: 'Journal' }, { role: 'button', prefix: 'Open entry of', anywhere: true });
   await pause(SETTLE_MS);
   await tap(page, BACK, HOME);

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { hardwareBack } from '../../platform/hardwareBack/fake';
 import { renderKit } from '../testing';
@@ -37,6 +37,18 @@ describe('BottomSheet', () => {
     wait(700);
     expect(screen.getByText('Sheet body')).toBeTruthy();
     expect(onHidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no modal until it is first shown, and none once it has gone', () => {
+    const { rerender } = renderKit(sheet(false));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    rerender(sheet(true));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    rerender(sheet(false));
+    // Still drawn while it slides out.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    wait(700);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
   });
 
   it('takes the back key only while it is drawn', () => {

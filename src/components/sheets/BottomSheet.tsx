@@ -56,9 +56,18 @@ const NO_OFFSET = new Animated.Value(0);
 
 /**
  * The app's one modal sheet. It stays mounted while its exit animation runs, so a
- * caller simply flips `show`.
+ * caller simply flips `show`. Until it is first shown it draws nothing: a screen's hidden
+ * sheets (one per list card, several per page) cost nothing to draw.
  */
-export function BottomSheet({
+export function BottomSheet(props: BottomSheetProps) {
+  const [mounted, setMounted] = useState(props.show);
+  // Mount as soon as the owner asks; unmounting waits for the exit animation.
+  if (props.show && !mounted) setMounted(true);
+  if (!mounted) return null;
+  return <ShownSheet {...props} onGone={() => setMounted(false)} />;
+}
+
+function ShownSheet({
   show,
   children,
   onBackdropPress,
@@ -74,21 +83,19 @@ export function BottomSheet({
   accessibilityLabel,
   backdropLabel = 'Close',
   onHidden,
-}: BottomSheetProps) {
-  const [mounted, setMounted] = useState(show);
+  onGone,
+}: BottomSheetProps & { onGone: () => void }) {
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
-  // Mount as soon as the owner asks; unmounting waits for the exit animation.
-  if (show && !mounted) setMounted(true);
 
   // Latest callbacks for the gesture handlers, which are made once.
-  const latest = useRef({ onSwipeComplete, swipeDirection, onHidden });
+  const latest = useRef({ onSwipeComplete, swipeDirection, onHidden, onGone });
   useEffect(() => {
-    latest.current = { onSwipeComplete, swipeDirection, onHidden };
+    latest.current = { onSwipeComplete, swipeDirection, onHidden, onGone };
   });
 
   useEffect(() => {
-    if (show || !mounted) return;
+    if (show) return;
     const out = Animated.timing(progress, {
       toValue: 0,
       duration: animationOutTiming,
@@ -97,14 +104,14 @@ export function BottomSheet({
     });
     out.start(({ finished }) => {
       if (!finished) return;
-      setMounted(false);
+      latest.current.onGone();
       latest.current.onHidden?.();
     });
     return () => out.stop();
-  }, [show, mounted, progress, animationOutTiming]);
+  }, [show, progress, animationOutTiming]);
 
   useEffect(() => {
-    if (!mounted || !show) return;
+    if (!show) return;
     drag.setValue(0);
     const entry = Animated.timing(progress, {
       toValue: 1,
@@ -114,9 +121,9 @@ export function BottomSheet({
     });
     entry.start();
     return () => entry.stop();
-  }, [mounted, show, progress, drag, animationInTiming]);
+  }, [show, progress, drag, animationInTiming]);
 
-  useOverlayBackHandler(mounted, onBackButtonPress);
+  useOverlayBackHandler(true, onBackButtonPress);
 
   const panResponder = useMemo(() => {
     const along = (dx: number, dy: number) => {
@@ -165,7 +172,7 @@ export function BottomSheet({
   return (
     <Modal
       transparent
-      visible={mounted}
+      visible
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => onBackButtonPress?.()}

@@ -54,12 +54,12 @@ describe('the day list', () => {
     expect(screen.queryAllByRole('button', { name: /^Open entry of/ })).toHaveLength(0);
   });
 
-  it('draws a long day as it scrolls into view, not every card at once', () => {
+  it('draws a long day as it scrolls into view: its first frame has no more cards than a phone shows', () => {
     const many = Array.from({ length: 200 }, (_, i) => entry(i + 1, 1 + (i % 5), i % 2 ? 'note' : ''));
     show({ journalList: many });
     const drawn = screen.queryAllByRole('button', { name: /^Open entry of/ }).length;
     expect(drawn).toBeGreaterThan(0);
-    expect(drawn).toBeLessThan(50);
+    expect(drawn).toBeLessThanOrEqual(6);
     expect(screen.getByRole('button', { name: 'Open entry of 1:00 AM' })).toBeTruthy();
   });
 

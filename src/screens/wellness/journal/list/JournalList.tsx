@@ -13,6 +13,11 @@ import { JournalCardShimmer } from './JournalCardShimmer';
 import { NoJournalCard } from './NoJournalCard';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
+/**
+ * Cards drawn with the list's first frame: what a phone shows below the page above them. A
+ * long day draws the rest as it scrolls, so its first frame costs what a short day's does.
+ */
+const FIRST_CARDS = 4;
 
 export interface JournalListProps {
   /** The rest of the page above the entries; it scrolls with them. */
@@ -56,6 +61,7 @@ export const JournalList = observer(function JournalList({ header, bottomSpace =
       data={entries}
       keyExtractor={keyOf}
       renderItem={renderCard}
+      initialNumToRender={FIRST_CARDS}
       ListHeaderComponent={header ? <View style={styles.header}>{header}</View> : null}
       ListEmptyComponent={empty}
       ListFooterComponent={<View style={{ height: bottom + bottomSpace }} />}
