@@ -1,7 +1,5 @@
 import { navigators, prefetchHomeNavigators, prefetchOtherNavigators, preloadNavigators } from './lazyNavigators';
-import { getTopLevelNavigator } from './NavigationService';
 import { preloadHints, type UpNext } from './preloadHints';
-import { runInQuiet, type WatchScreenChanges } from './runInQuiet';
 import { prefetchScreens, preloadScreens, screens, type LazyScreenComponent, type ScreenName } from './screens';
 
 // Only the screen the user is about to see: fetching every possible one costs memory on a
@@ -58,22 +56,19 @@ const RUN_AHEAD: (() => Promise<void>)[] = [
 ];
 /** A gap between two run-ahead modules, so a tap in between is not held up. */
 const RUN_AHEAD_GAP_MS = 120;
-/**
- * After a screen change the run-ahead waits this long, so a module never runs in the new
- * screen's first frames or in the tap that follows soon after.
- */
-const RUN_AHEAD_QUIET_MS = 300;
 let ranAhead = false;
-
-const watchScreenChanges: WatchScreenChanges = (onChange) => getTopLevelNavigator()?.addListener('state', onChange) ?? (() => undefined);
 
 function runAhead(): void {
   if (ranAhead) return;
   ranAhead = true;
-  runInQuiet(
-    RUN_AHEAD.map((run) => () => run().catch(() => undefined)),
-    { gapMs: RUN_AHEAD_GAP_MS, quietMs: RUN_AHEAD_QUIET_MS, watch: watchScreenChanges },
-  );
+  let next = 0;
+  const step = () => {
+    const run = RUN_AHEAD[next++];
+    if (!run) return;
+    run().catch(() => undefined);
+    setTimeout(step, RUN_AHEAD_GAP_MS);
+  };
+  setTimeout(step, RUN_AHEAD_GAP_MS);
 }
 
 preloadHints.everything = () => {
