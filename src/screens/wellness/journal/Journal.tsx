@@ -40,8 +40,7 @@ function Journal() {
   const dayBeforeOpening = useRef<string | null>(today);
   // A new calendar each opening, so it shows the current month again.
   const [opening, setOpening] = useState(0);
-  // The calendar, the entries and the loads come after the first frame, which shows the
-  // page's frame at once.
+  // The entries and the loads come after the first frame, which shows the page's frame at once.
   const drawn = useAfterFirstFrame();
 
   useEffect(() => {
@@ -118,17 +117,15 @@ function Journal() {
           </>
         }
       />
-      {drawn ? (
-        <CalendarComponent
-          key={opening}
-          show={calendarVisible}
-          selectedDay={selectedDay}
-          onDayPress={setSelectedDay}
-          onModalOkClick={onOk}
-          onModalCancelClick={onCancel}
-          dateListObj={JournalStore.dateListObj}
-        />
-      ) : null}
+      <CalendarComponent
+        key={opening}
+        show={calendarVisible}
+        selectedDay={selectedDay}
+        onDayPress={setSelectedDay}
+        onModalOkClick={onOk}
+        onModalCancelClick={onCancel}
+        dateListObj={JournalStore.dateListObj}
+      />
     </View>
   );
 }
