@@ -1,3 +1,5 @@
+import { doWorkAhead } from '../utils/aheadOfUse';
+
 import { navigators, prefetchHomeNavigators, prefetchOtherNavigators, preloadNavigators } from './lazyNavigators';
 import { preloadHints, type UpNext } from './preloadHints';
 import { prefetchScreens, preloadScreens, screens, type LazyScreenComponent, type ScreenName } from './screens';
@@ -56,17 +58,29 @@ const RUN_AHEAD: (() => Promise<void>)[] = [
 ];
 /** A gap between two run-ahead modules, so a tap in between is not held up. */
 const RUN_AHEAD_GAP_MS = 120;
+/** The work the modules queue for before their first use (their style sheets), in slices this long, a frame apart. */
+const AHEAD_SLICE_MS = 6;
+const AHEAD_SLICE_GAP_MS = 16;
 let ranAhead = false;
 
 function runAhead(): void {
   if (ranAhead) return;
   ranAhead = true;
   let next = 0;
+  const runs: Promise<unknown>[] = [];
   const step = () => {
+    if (doWorkAhead(AHEAD_SLICE_MS)) {
+      setTimeout(step, AHEAD_SLICE_GAP_MS);
+      return;
+    }
     const run = RUN_AHEAD[next++];
-    if (!run) return;
-    run().catch(() => undefined);
-    setTimeout(step, RUN_AHEAD_GAP_MS);
+    if (run) {
+      runs.push(run().catch(() => undefined));
+      setTimeout(step, RUN_AHEAD_GAP_MS);
+    } else if (next === RUN_AHEAD.length + 1) {
+      // The last modules' work, once they have all run.
+      void Promise.all(runs).then(() => setTimeout(step, RUN_AHEAD_GAP_MS));
+    }
   };
   setTimeout(step, RUN_AHEAD_GAP_MS);
 }

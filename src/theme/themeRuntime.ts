@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Appearance, StyleSheet } from 'react-native';
 
 import { systemBars } from '../platform/systemBars';
+import { aheadOfUse } from '../utils/aheadOfUse';
 
 import { darkTheme, lightTheme, type Palette, type ThemeName } from './palettes';
 
@@ -93,9 +94,12 @@ export function createThemedStyles<T extends StyleSheet.NamedStyles<T>>(
     if (!sheet) {
       sheet = StyleSheet.create(factory(themeRuntime.getPalette(), name));
       cache.set(name, sheet);
+      dropAhead();
     }
     return sheet;
   };
+  // On the web a sheet's first build writes its CSS rules: better in idle time than in a tap.
+  const dropAhead = aheadOfUse(() => void sheetFor(themeRuntime.getThemeName()));
   return function useThemedStyles(): T {
     return sheetFor(useThemeName());
   };

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { aheadOfUse } from '../../utils/aheadOfUse';
+
 export interface FontIconProps {
   name?: string;
   size?: number;
@@ -27,8 +29,12 @@ export const antDesignRenames: Record<string, string> = {
   caretright: 'caret-right',
 };
 
+type GlyphSet = ComponentType<GlyphSetProps> & { loadFont?: () => Promise<void> };
+
 /** Draws one glyph of a font; an empty or absent name draws nothing. */
-export function makeFontIcon(GlyphSet: ComponentType<GlyphSetProps>, displayName: string, rename?: Record<string, string>) {
+export function makeFontIcon(GlyphSet: GlyphSet, displayName: string, rename?: Record<string, string>) {
+  // A set loads its font when its first glyph mounts, inside that screen's first frame.
+  aheadOfUse(() => void GlyphSet.loadFont?.().catch(() => undefined));
   function FontIcon({ name, size, color, style }: FontIconProps) {
     if (!name) return null;
     return <GlyphSet name={rename?.[name] ?? name} size={size} color={color} style={style} />;
@@ -38,4 +44,4 @@ export function makeFontIcon(GlyphSet: ComponentType<GlyphSetProps>, displayName
 }
 
 // Each glyph set types its names as a union; the wrappers take any text and let the font decide.
-export const asGlyphSet = (set: unknown) => set as ComponentType<GlyphSetProps>;
+export const asGlyphSet = (set: unknown) => set as GlyphSet;

@@ -106,12 +106,13 @@ describe('the rows by who is signed in', () => {
     signIn(who);
     renderProfile();
     await screen.findByText(name);
+    // The rows below the fold come a frame after the rest.
+    await screen.findByText('Ver 3.08');
     const present = rowLabels.filter((label) => screen.queryAllByLabelText(label).length > 0);
     expect(present).toEqual(shown);
     const overlays = rowLabels.filter((label) => screen.queryByTestId(`disabled-${label}`) !== null);
     expect(overlays).toEqual(greyed);
     expect(screen.queryByRole('button', { name: 'SignUp/LogIn' }) !== null).toBe(who === 'guest');
-    expect(screen.getByText('Ver 3.08')).toBeTruthy();
   });
 
   it('a signed-in user without a name reads "Guest User" without the sign-in button', async () => {

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { MyStatusBar } from '../../components/MyStatusBar';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { appVersion } from '../../constants/appConstants';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { orientation } from '../../platform/orientation';
@@ -52,6 +53,7 @@ function ProfileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { name, palette } = useTheme();
   const styles = useStyles();
+  const drawn = useAfterFirstFrame();
 
   useEffect(() => {
     void orientation.lockToPortrait();
@@ -85,28 +87,33 @@ function ProfileScreen() {
         {isLocal ? <ProfileChangePassword /> : null}
         <ProfileFAQ />
         <ProfileHelp />
-        <ProfileDeleteAccount />
-        <Logout />
-        <Text style={styles.legal}>
-          <Text
-            style={styles.link}
-            onPress={() => void onPressTCAndPP(navigation, 'TermsAndCondition')}
-            accessibilityRole="link"
-            accessibilityLabel={t('tc')}
-          >
-            {t('tc')}
-          </Text>
-          {' • '}
-          <Text
-            style={styles.link}
-            onPress={() => void onPressTCAndPP(navigation, 'PrivacyPolicy')}
-            accessibilityRole="link"
-            accessibilityLabel={t('pp')}
-          >
-            {t('pp')}
-          </Text>
-        </Text>
-        <Text style={styles.version}>{`${t('version')} ${appVersion.id}`}</Text>
+        {/* Below the fold: drawn just after the tab's first frame, which they would only slow. */}
+        {drawn ? (
+          <>
+            <ProfileDeleteAccount />
+            <Logout />
+            <Text style={styles.legal}>
+              <Text
+                style={styles.link}
+                onPress={() => void onPressTCAndPP(navigation, 'TermsAndCondition')}
+                accessibilityRole="link"
+                accessibilityLabel={t('tc')}
+              >
+                {t('tc')}
+              </Text>
+              {' • '}
+              <Text
+                style={styles.link}
+                onPress={() => void onPressTCAndPP(navigation, 'PrivacyPolicy')}
+                accessibilityRole="link"
+                accessibilityLabel={t('pp')}
+              >
+                {t('pp')}
+              </Text>
+            </Text>
+            <Text style={styles.version}>{`${t('version')} ${appVersion.id}`}</Text>
+          </>
+        ) : null}
       </ScrollView>
     </View>
   );

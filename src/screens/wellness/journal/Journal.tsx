@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { Header } from '@/components/Header';
 import { AddIcon } from '@/components/icons';
 import { MaterialCommunityIcon } from '@/components/icons/MaterialCommunityIcon';
 import { MyStatusBar } from '@/components/MyStatusBar';
-import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
+import { useOnceAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { openSans } from '@/theme/fonts';
@@ -41,14 +41,11 @@ function Journal() {
   // A new calendar each opening, so it shows the current month again.
   const [opening, setOpening] = useState(0);
   // The entries and the loads come after the first frame, which shows the page's frame at once.
-  const drawn = useAfterFirstFrame();
-
-  useEffect(() => {
-    if (!drawn) return;
+  const drawn = useOnceAfterFirstFrame(() => {
     void logEvent('screen_view', { screen_class: 'JournalScreen', screen_name: 'JournalScreen' });
     void JournalStore.getJournal(today);
     void JournalStore.getJournalDates();
-  }, [drawn, today]);
+  });
 
   // While the calendar or a picker is up the sheets hold the key; otherwise back leaves.
   useFocusedBackHandler(() => {

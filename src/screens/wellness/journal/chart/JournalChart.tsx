@@ -9,7 +9,7 @@ import { EmojiLineChart } from './EmojiLineChart';
 import { JournalGraphShimmer } from './JournalGraphShimmer';
 import { JournalPeriodCard } from './JournalPeriodCard';
 import { cardShadow } from './cardShadow';
-import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
+import { useOnceAfterFirstFrame } from '@/components/useAfterFirstFrame';
 
 const loaders: Record<JournalPeriodIndex, () => Promise<void>> = {
   0: () => JournalStore.getJournalChartForThisWeek(),
@@ -20,8 +20,8 @@ const loaders: Record<JournalPeriodIndex, () => Promise<void>> = {
 /** "Your Mood": seven days of moods with a period menu. */
 export const JournalChart = observer(function JournalChart() {
   const styles = useStyles();
-  // The chart is drawn from the second frame: the screen's first frame shows its placeholder.
-  const drawn = useAfterFirstFrame();
+  // The screen's first frame shows the placeholder; the chart and its load come after it.
+  const started = useOnceAfterFirstFrame(() => void loaders[0]());
   return (
     <JournalPeriodCard
       title="Your Mood"
@@ -30,7 +30,7 @@ export const JournalChart = observer(function JournalChart() {
       loaders={loaders}
       style={styles.card}
     >
-      {!drawn || JournalStore.isLoadingGraph ? (
+      {!started || JournalStore.isLoadingGraph ? (
         <JournalGraphShimmer />
       ) : (
         <EmojiLineChart data={JournalStore.graphData} weekDay={JournalStore.weekNames} />

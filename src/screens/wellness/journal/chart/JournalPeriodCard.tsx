@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { currentUserId } from '@/storage/Storage';
@@ -19,17 +19,12 @@ type Props = {
   children: ReactNode;
 };
 
-/** A journal card with a title and a period menu; loads the first period on mount. */
+/** A journal card with a title and a period menu; the card loads its first period itself. */
 export function JournalPeriodCard({ title, label, filterEvent, loaders, style, children }: Props) {
   const [userId] = useState(() => currentUserId());
   const [selectedFilter, setSelectedFilter] = useState<JournalPeriodIndex>(0);
   const [showFilter, setShowFilter] = useState(false);
   const [modalPosition, setModalPosition] = useState({ y: 0 });
-
-  useEffect(() => {
-    void loaders[0]();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
-  }, []);
 
   const onSelectFilter = (position: JournalPeriodIndex) => {
     void logEvent(filterEvent, { userId });
