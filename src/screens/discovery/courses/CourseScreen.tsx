@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, SectionList, Text, View } from 'react-native';
 
-import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
+import { useOnceAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { HeartIcon, SearchIcon } from '@/components/icons';
 import { MyStatusBar } from '@/components/MyStatusBar';
 import { NetworkAlertModal } from '@/components/NetworkAlertModal';
@@ -75,12 +75,10 @@ function CourseScreen() {
   }, []);
 
   // The tab's first frame is its placeholders; the list and the favourites' load follow it.
-  const drawn = useAfterFirstFrame();
-  useEffect(() => {
-    if (!drawn) return;
+  const drawn = useOnceAfterFirstFrame(() => {
     void logEvent('screen_view', { screen_class: 'CourseScreen', screen_name: 'CourseScreen' });
     void HomeStore.fetchUserFavoriteCourses();
-  }, [drawn]);
+  });
 
   useFocusEffect(
     useCallback(() => {

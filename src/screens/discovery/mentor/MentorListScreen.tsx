@@ -6,7 +6,7 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { MyStatusBar } from '@/components/MyStatusBar';
-import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
+import { useOnceAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { useFocusedBackHandler } from '@/components/useFocusedBackHandler';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { useWhileFocused } from '@/components/useWhileFocused';
@@ -47,15 +47,13 @@ function MentorListScreen() {
   const whileFocused = useWhileFocused();
 
   // The first frame is the page's frame and its placeholders; the list and its load follow.
-  const drawn = useAfterFirstFrame();
-
-  useEffect(() => {
-    if (!drawn) return;
+  // The earlier visit's search is dropped before the list is first drawn.
+  const drawn = useOnceAfterFirstFrame(() => {
     orientation.lockToPortrait().catch(() => undefined);
     MentorStore.startSearchAfresh();
     void MentorStore.fetchMentorListData();
     void logEvent('screen_view', { screen_class: 'Mentor List', screen_name: 'Mentor List' });
-  }, [drawn]);
+  });
 
   // A search still pending when the screen closes is dropped.
   useEffect(
