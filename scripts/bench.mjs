@@ -42,7 +42,7 @@ const GOALS = { fcp: 2.5, startJsGzip: 3, heap: 2.5 };
 const WALKS = Number(process.env.BENCH_WALKS ?? 12);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
 /** Loads per seed size for the lists figure: its 1x time is short, so a median of few is noisy. */
-const LIST_RUNS = 5;
+const LIST_RUNS = 7;
 /** The signed-in start's JS before the home's first paint, gzip. */
 const SIGNED_IN_JS_GOAL = 450 * 1024;
 /** Every transition at p95, and no long task longer than this. */
@@ -169,14 +169,24 @@ scaleSeed(standIn.state, 1);
 const memory = await measureMemory(memoryBrowser, origin(APP), CYCLES);
 await memoryBrowser.close();
 console.log('Lists as the content grows...');
-const lists = [];
-for (const times of [1, 10, 100]) {
-  standIn.state.reset();
-  const counts = scaleSeed(standIn.state, times);
-  const runs = [];
-  for (let i = 0; i < LIST_RUNS; i++) runs.push(await listTimes(browser, origin(APP)));
-  lists.push({ times, counts, journal: median(runs.map((r) => r.journal)), courses: median(runs.map((r) => r.courses)) });
+// The sizes take turns, as the cold loads do: a machine that slows down or speeds up during the
+// figure then weighs on every size alike, not on the last one.
+const SIZES = [1, 10, 100];
+const listRuns = SIZES.map(() => []);
+const listCounts = [];
+for (let i = 0; i < LIST_RUNS; i++) {
+  for (const [at, times] of SIZES.entries()) {
+    standIn.state.reset();
+    listCounts[at] = scaleSeed(standIn.state, times);
+    listRuns[at].push(await listTimes(browser, origin(APP)));
+  }
 }
+const lists = SIZES.map((times, at) => ({
+  times,
+  counts: listCounts[at],
+  journal: median(listRuns[at].map((r) => r.journal)),
+  courses: median(listRuns[at].map((r) => r.courses)),
+}));
 standIn.state.reset();
 await browser.close();
 for (const s of servers) s.close();

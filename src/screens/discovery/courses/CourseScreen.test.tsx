@@ -83,7 +83,7 @@ function signIn() {
   Storage.saveBoolean('interestDone', true);
 }
 
-async function openTab(params?: object) {
+async function openTab(params?: object, { laidOut = true } = {}) {
   const initialState = {
     index: 0,
     routes: [
@@ -104,6 +104,16 @@ async function openTab(params?: object) {
   );
   // The tab draws its placeholders first and its list in the frame after.
   await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  // Laid out on a phone, the list draws the groups below its first ones.
+  const list = screen.queryByTestId('courses-list');
+  if (list && laidOut) {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 896 } } });
+    fireEvent(list, 'contentSizeChange', 414, 3000);
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 414, height: 3000 }, layoutMeasurement: { width: 414, height: 896 } },
+    });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  }
   return tree.navigation;
 }
 
@@ -301,6 +311,17 @@ describe('one virtualised list for the page', () => {
     const few = await drawnWith(3);
     expect(few).toBe(6);
     expect(await drawnWith(300)).toBe(few);
+  });
+
+  it('the first frame draws the first two groups, however many there are', async () => {
+    signIn();
+    favourites.mockResolvedValue(ok([]));
+    runInAction(() => {
+      HomeStore.interestCourses = [];
+      HomeStore.ZUVICourses = Array.from({ length: 12 }, (_, g) => group(`Group ${g + 1}`, ...many(3)));
+    });
+    await openTab(undefined, { laidOut: false });
+    expect(headings()).toEqual(['Group 1', 'Group 2']);
   });
 
   it('a column draws each course once: a redraw of the list (here a favourites reply) does not draw its cards again', async () => {

@@ -245,6 +245,8 @@ function CourseScreen() {
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={FIRST_ROWS}
+        testID="courses-list"
         ListHeaderComponent={header}
         ListFooterComponent={tab === 'FAVORITE' && favourites.length === 0 ? <FavCoursesEmpty setTab={setTab} /> : null}
         bounces={false}
@@ -255,6 +257,13 @@ function CourseScreen() {
     </View>
   );
 }
+
+/**
+ * Rows drawn with the list's first frame, counting each group's heading and end: the two
+ * groups a phone shows below the page's header. The rest follow once the list is laid out, so
+ * a long catalogue's first frame costs what a short one's does.
+ */
+const FIRST_ROWS = 6;
 
 type PageRow =
   | { kind: 'strip'; courses: CourseItem[]; type: string }
