@@ -41,9 +41,12 @@ function Journal() {
   // A new calendar each opening, so it shows the current month again.
   const [opening, setOpening] = useState(0);
   // The entries and the loads come after the first frame, which shows the page's frame at once.
+  // All in one place, so the day's entries, what the page is opened for, are asked for first.
   const drawn = useOnceAfterFirstFrame(() => {
     void logEvent('screen_view', { screen_class: 'JournalScreen', screen_name: 'JournalScreen' });
     void JournalStore.getJournal(today);
+    void JournalStore.getJournalChartForThisWeek();
+    void JournalStore.getAverageMoodForThisWeek();
     void JournalStore.getJournalDates();
   });
 
@@ -83,7 +86,7 @@ function Journal() {
         header={
           <>
             <Header headerText="Mood Journal" headerNav={() => navigation.goBack()} color={palette.colors.primaryC11} />
-            <JournalChart />
+            <JournalChart drawn={drawn} />
             <AverageMoodCard />
             <View style={styles.actions}>
               <Pressable onPress={onAddNew} style={styles.action} accessibilityRole="button" accessibilityLabel="Add New">

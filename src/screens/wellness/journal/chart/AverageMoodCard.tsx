@@ -12,7 +12,6 @@ import { JournalStore } from '@/store/JournalStore';
 import { averageSentence } from './averageSentence';
 import { cardShadow } from './cardShadow';
 import { JournalPeriodCard } from './JournalPeriodCard';
-import { useOnceAfterFirstFrame } from '@/components/useAfterFirstFrame';
 
 const loaders: Record<JournalPeriodIndex, () => Promise<void>> = {
   0: () => JournalStore.getAverageMoodForThisWeek(),
@@ -47,7 +46,6 @@ export function AverageMood({ average }: { average: number }) {
 /** "Average Mood" with its period menu. */
 export const AverageMoodCard = observer(function AverageMoodCard() {
   const styles = useStyles();
-  useOnceAfterFirstFrame(() => void loaders[0]());
   return (
     <JournalPeriodCard
       title="Average Mood"

@@ -9,7 +9,6 @@ import { EmojiLineChart } from './EmojiLineChart';
 import { JournalGraphShimmer } from './JournalGraphShimmer';
 import { JournalPeriodCard } from './JournalPeriodCard';
 import { cardShadow } from './cardShadow';
-import { useOnceAfterFirstFrame } from '@/components/useAfterFirstFrame';
 
 const loaders: Record<JournalPeriodIndex, () => Promise<void>> = {
   0: () => JournalStore.getJournalChartForThisWeek(),
@@ -17,11 +16,9 @@ const loaders: Record<JournalPeriodIndex, () => Promise<void>> = {
   2: () => JournalStore.getJournalChartForLastWeek(),
 };
 
-/** "Your Mood": seven days of moods with a period menu. */
-export const JournalChart = observer(function JournalChart() {
+/** "Your Mood": seven days of moods with a period menu; a placeholder until the page has started its first load. */
+export const JournalChart = observer(function JournalChart({ drawn }: { drawn: boolean }) {
   const styles = useStyles();
-  // The screen's first frame shows the placeholder; the chart and its load come after it.
-  const started = useOnceAfterFirstFrame(() => void loaders[0]());
   return (
     <JournalPeriodCard
       title="Your Mood"
@@ -30,7 +27,7 @@ export const JournalChart = observer(function JournalChart() {
       loaders={loaders}
       style={styles.card}
     >
-      {!started || JournalStore.isLoadingGraph ? (
+      {!drawn || JournalStore.isLoadingGraph ? (
         <JournalGraphShimmer />
       ) : (
         <EmojiLineChart data={JournalStore.graphData} weekDay={JournalStore.weekNames} />

@@ -19,7 +19,7 @@ type Props = {
   children: ReactNode;
 };
 
-/** A journal card with a title and a period menu; the card loads its first period itself. */
+/** A journal card with a title and a period menu; the page loads the first period. */
 export function JournalPeriodCard({ title, label, filterEvent, loaders, style, children }: Props) {
   const [userId] = useState(() => currentUserId());
   const [selectedFilter, setSelectedFilter] = useState<JournalPeriodIndex>(0);
