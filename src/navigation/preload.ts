@@ -58,7 +58,7 @@ const RUN_AHEAD: (() => Promise<void>)[] = [
 ];
 /** A gap between two run-ahead modules, so a tap in between is not held up. */
 const RUN_AHEAD_GAP_MS = 120;
-/** The work the modules queue for before their first use (their style sheets), in slices this long, a frame apart. */
+/** The work the modules queue for before their first use (style sheets, icon fonts), in slices this long, a frame apart. */
 const AHEAD_SLICE_MS = 6;
 const AHEAD_SLICE_GAP_MS = 16;
 let ranAhead = false;
