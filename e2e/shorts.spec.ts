@@ -18,15 +18,18 @@ async function openFeed(suite: Suite, storage: Record<string, string> = {}): Pro
   return app;
 }
 
-/** Ends a swipe on page n: the list's scroller, once it is that long, comes to rest at n page lengths. */
-async function swipeTo(app: AppPage, n: number): Promise<void> {
+/**
+ * Swipes to short `n` and waits for the feed to save it. The feed places itself on its first
+ * short a moment after its list arrives; a swipe made before that is undone, as a finger's
+ * would be, so the swipe is made again until the feed has taken it.
+ */
+async function swipeAndSaved(app: AppPage, n: number): Promise<void> {
   await app.page.waitForFunction(
     ([index, length]) => {
-      // The feed's own scroller: the home tab stays mounted beneath with scrollers of its own.
+      if (window.localStorage.getItem('indexOffset') === String(index)) return true;
       const scroller = document.querySelector<HTMLElement>('[data-testid="shorts-feed"]');
-      if (!scroller || scroller.scrollHeight < (index + 1) * length) return false;
-      scroller.scrollTop = index * length;
-      return true;
+      if (scroller && scroller.scrollHeight >= (index + 1) * length && scroller.scrollTop !== index * length) scroller.scrollTop = index * length;
+      return false;
     },
     [n, PAGE],
   );
@@ -100,13 +103,9 @@ describe('short-video feed', () => {
     // The home tab beneath may show its own guest card; the feed's comes on top of it.
     const cards = app.page.getByText('Get Closer to Your ZUVI');
     const beneath = await cards.count();
-    for (const n of [1, 2]) {
-      await swipeTo(app, n);
-      await waitForStored(app, 'indexOffset', String(n));
-    }
+    for (const n of [1, 2]) await swipeAndSaved(app, n);
     assert.equal(await cards.count(), beneath);
-    await swipeTo(app, 3);
-    await waitForStored(app, 'indexOffset', '3');
+    await swipeAndSaved(app, 3);
     await cards.nth(beneath).waitFor();
     assert.equal(await stored(app, 'indexOffset'), '3');
     assert.deepEqual(app.problems(), []);
@@ -118,8 +117,7 @@ describe('short-video feed', () => {
     await seedLongShortList(suite, 3);
     const app = await openFeed(suite, { short_walkthrough_done: 'true' });
     await app.page.locator('video').first().waitFor({ state: 'attached' });
-    await swipeTo(app, 1);
-    await waitForStored(app, 'indexOffset', '1');
+    await swipeAndSaved(app, 1);
     const before = shortPages(suite).length;
     // Every later page fails until the failure view shows: the home strip beneath asks for the
     // next page too when it scrolls along with the feed.
